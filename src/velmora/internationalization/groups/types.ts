@@ -1,16 +1,5 @@
 /** The ten language codes, in the order every entry of the table holds them. */
-export const TABLE_LANGUAGES = [
-	"pt",
-	"bn",
-	"en",
-	"es",
-	"hi",
-	"id",
-	"ru",
-	"tr",
-	"vi",
-	"zh_Hans",
-] as const;
+export const TABLE_LANGUAGES = ["pt", "bn", "en", "es", "hi", "id", "ru", "tr", "vi", "zh_Hans"] as const;
 
 export type LanguageCode = (typeof TABLE_LANGUAGES)[number];
 

@@ -1,0 +1,137 @@
+import { AD_LABEL, BACK_BUTTON, DISCLAIMER, HOME } from "./shared_rows";
+import type { GroupData } from "./types";
+
+/** Sensitivities hub texts, in the order the page reads them; the last four keys are never shown. */
+export const group02: GroupData = [
+	["csnq268a", AD_LABEL],
+	[
+		"0txwf2pv",
+		[
+			"Selecione o seu dispositivo",
+			"আপনার ডিভাইস নির্বাচন করুন",
+			"Select your device",
+			"Seleccione su dispositivo",
+			"अपना डिवाइस चुनें",
+			"Pilih perangkat Anda",
+			"Выберите устройство",
+			"Cihazınızı seçin",
+			"Chọn thiết bị của bạn",
+			"选择您的设备",
+		],
+	],
+	[
+		"05khu216",
+		[
+			"Selecione a marca do seu dispositivo para obter configurações de sensibilidade otimizadas ",
+			"অপ্টিমাইজ করা সংবেদনশীলতা সেটিংসের জন্য আপনার ডিভাইসের ব্র্যান্ড নির্বাচন করুন",
+			"Select your device brand for optimized sensitivity settings",
+			"Seleccione la marca de su dispositivo para obtener configuraciones de sensibilidad optimizadas",
+			"अनुकूलित संवेदनशीलता सेटिंग्स के लिए अपने डिवाइस ब्रांड का चयन करें",
+			"Pilih merek perangkat Anda untuk pengaturan sensitivitas yang dioptimalkan",
+			"Выберите марку вашего устройства для оптимизированных настроек чувствительности",
+			"Optimize edilmiş hassasiyet ayarları için cihaz markanızı seçin",
+			"Chọn thương hiệu thiết bị của bạn để có cài đặt độ nhạy được tối ưu hóa",
+			"选择您的设备品牌以优化灵敏度设置",
+		],
+	],
+	[
+		"9msghstx",
+		["Samsung", "স্যামসাং", "Samsung", "Samsung", "SAMSUNG", "Samsung", "Samsung", "SAMSUNG", "SAMSUNG", "三星"],
+	],
+	[
+		"cxwiitnm",
+		["Xiaomi", "শাওমি", "Xiaomi", "Xiaomi", "Xiaomi", "Xiaomi", "Сяоми", "Xiaomi", "Xiaomi", "小米"],
+	],
+	[
+		"4myepi67",
+		[
+			"Motorola",
+			"মটোরোলা",
+			"Motorola",
+			"Motorola",
+			"MOTOROLA",
+			"Motorola",
+			"Моторола",
+			"Motorola",
+			"Motorola",
+			"摩托罗拉",
+		],
+	],
+	["if33s9ir", ["LG", "এলজি", "LG", "LG", "एलजी", "LG", "ЛГ", "LG", "LG", "LG"]],
+	[
+		"7dinsvhc",
+		["Realme", "রিয়েলমি", "Realme", "Realme", "मुझे पढ़ो", "Realme", "Realme", "Realme", "Realme", "Realme"],
+	],
+	["qoria2ad", ["ASUS", "আসুস", "ASUS", "ASUS", "Asus", "ASUS", "АСУС", "ASUS", "ASUS", "华硕"]],
+	[
+		"chumgpns",
+		[
+			"Infinix",
+			"ইনফিনিক্স",
+			"Infinix",
+			"Infinix",
+			"Infinix",
+			"Infinix",
+			"Инфиникс",
+			"Infinix",
+			"Infinix",
+			"Infinix",
+		],
+	],
+	[
+		"50to8sdm",
+		["Huawei", "হুয়াওয়ে", "Huawei", "Huawei", "हुआवेई", "Huawei", "Хуавей", "Huawei", "Huawei", "华为"],
+	],
+	["d5g9xehn", ["Poco", "গর্ত", "Pit", "Fosa", "गड्ढा", "Lubang", "Яма", "Çukur", "Hố", "坑"]],
+	["6er6auzj", ["Oppo", "ওপ্পো", "Oppo", "Oppo", "विपक्ष", "Oppo", "Оппо", "Karşı taraf", "Đối diện", "欧珀"]],
+	[
+		"13ocwqty",
+		[
+			"OnePlus",
+			"ওয়ানপ্লাস",
+			"OnePlus",
+			"OnePlus",
+			"वनप्लस",
+			"Satu ditambah",
+			"OnePlus",
+			"OnePlus",
+			"OnePlus",
+			"一加",
+		],
+	],
+	[
+		"drak7273",
+		["Pixel", "পিক্সেল", "Pixel", "Píxel", "पिक्सेल", "Piksel", "Пиксель", "Piksel", "Điểm ảnh", "像素"],
+	],
+	["cmc9vj6z", ["Vivo", "জীবিত", "Alive", "Vivo", "जीवित", "Hidup", "Живой", "Canlı", "Còn sống", "活"]],
+	[
+		"xyrgpfdd",
+		["Outros", "অন্যান্য", "Others", "Otros", "अन्य", "Yang lain", "Другие", "Diğerleri", "Người khác", "其他的"],
+	],
+	["s7zqsg39", DISCLAIMER],
+	["ueod22sh", BACK_BUTTON],
+	["0chzfk45", HOME],
+	[
+		"uwzq3txo",
+		[
+			"Favorites",
+			"প্রিয়",
+			"Favorites",
+			"Favoritos",
+			"पसंदीदा",
+			"Favorit",
+			"Избранное",
+			"Favoriler",
+			"Yêu thích",
+			"收藏",
+		],
+	],
+	[
+		"1o5beklk",
+		["Gaming", "গেমিং", "Gaming", "Juegos", "गेमिंग", "Permainan", "Игры", "Oyun", "Chơi game", "游戏"],
+	],
+	[
+		"5jcgy20w",
+		["Profile", "প্রোফাইল", "Profile", "Perfil", "प्रोफ़ाइल", "Profil", "Профиль", "Profil", "Hồ sơ", "个人资料"],
+	],
+];
