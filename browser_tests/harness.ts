@@ -1,0 +1,135 @@
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize, resolve } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+
+const ROOT = resolve(import.meta.dirname, "..");
+const TYPES: Record<string, string> = {
+	".html": "text/html; charset=utf-8",
+	".js": "text/javascript",
+	".css": "text/css",
+	".gif": "image/gif",
+	".png": "image/png",
+	".avif": "image/avif",
+	".woff2": "font/woff2",
+	".woff": "font/woff",
+	".svg": "image/svg+xml",
+};
+
+/**
+ * Serves a build on a free loopback port: the app ("dist", where unknown paths
+ * get index.html) or the test fixtures ("dist-fixtures").
+ */
+export async function serveApp(
+	folder: "dist" | "dist-fixtures" = "dist",
+): Promise<{ url: string; close: () => Promise<void> }> {
+	const dist = join(ROOT, folder);
+	const fallback = join(dist, folder === "dist" ? "index.html" : "navigator.html");
+	if (!existsSync(fallback))
+		throw new Error(`Build ${folder} first (npm run build, npm run build:fixtures).`);
+	const server: Server = createServer((request, response) => {
+		const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
+		const file = normalize(join(dist, path));
+		const inside = file.startsWith(dist) && existsSync(file) && statSync(file).isFile();
+		const served = inside ? file : fallback;
+		response.writeHead(200, {
+			"content-type": TYPES[extname(served)] ?? "application/octet-stream",
+		});
+		response.end(readFileSync(served));
+	});
+	await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+	const { port } = server.address() as AddressInfo;
+	return {
+		url: `http://127.0.0.1:${port}`,
+		close: () => new Promise((done) => server.close(() => done())),
+	};
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
+export function chromiumPath(): string {
+	const configured = process.env.CHROMIUM_PATH;
+	if (configured) return configured;
+	for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+		const found = spawnSync("which", [name], {
+			encoding: "utf8",
+		}).stdout.trim();
+		if (found) return found;
+	}
+	throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
+}
+
+export function launchBrowser(): Promise<Browser> {
+	return chromium.launch({
+		executablePath: chromiumPath(),
+		args: [
+			"--disable-background-networking",
+			"--disable-component-update",
+			"--no-first-run",
+			"--disable-sync",
+		],
+	});
+}
+
+export interface OpenOptions {
+	/** Path to open, "/" by default. */
+	path?: string;
+	/** The browser's preferred language, "pt-BR" by default. */
+	locale?: string;
+	/** A value stored under the app's locale preference before start. */
+	storedLocale?: string;
+	/** Page width in CSS pixels; 390 by default (height 844). */
+	width?: number;
+	/** Install a fake clock, paused at the start, before the app loads. */
+	clock?: boolean;
+	/** Script run before the app in every document (e.g. to choose test ad outcomes). */
+	initScript?: string;
+}
+
+export interface OpenedApp {
+	context: BrowserContext;
+	page: Page;
+	/** Every console.log line the app wrote, in order. */
+	logs: string[];
+	close: () => Promise<void>;
+}
+
+export async function openApp(
+	browser: Browser,
+	baseUrl: string,
+	options: OpenOptions = {},
+): Promise<OpenedApp> {
+	const context = await browser.newContext({
+		viewport: { width: options.width ?? 390, height: 844 },
+		deviceScaleFactor: 2,
+		isMobile: true,
+		hasTouch: true,
+		locale: options.locale ?? "pt-BR",
+	});
+	const page = await context.newPage();
+	const logs: string[] = [];
+	page.on("console", (message) => {
+		if (message.type() === "log") logs.push(message.text());
+	});
+	if (options.storedLocale !== undefined) {
+		await page.addInitScript((value) => {
+			localStorage.setItem("CapacitorStorage.__locale_key__", value);
+		}, options.storedLocale);
+	}
+	if (options.initScript) await page.addInitScript(options.initScript);
+	if (options.clock) {
+		await page.clock.install({ time: 0 });
+		await page.clock.pauseAt(1000);
+	}
+	await page.goto(baseUrl + (options.path ?? "/"));
+	return { context, page, logs, close: () => context.close() };
+}
+
+/** The location shown by the top page of the navigator. */
+export async function topLocation(page: Page): Promise<string | null> {
+	return page
+		.locator(".vlm-page:not([data-phase='exiting']):not([inert])")
+		.last()
+		.getAttribute("data-location");
+}

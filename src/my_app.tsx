@@ -1,0 +1,66 @@
+import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
+import { useLayoutEffect, useMemo, useState } from "react";
+import {
+	resolveAppLocale,
+	VlmLocalizations,
+	VlmLocalizationsDelegate,
+	VlmLocalizationsScope,
+} from "./velmora/internationalization/internationalization";
+import type { Locale } from "./velmora/internationalization/locale";
+import { materialLocalizationFor } from "./velmora/internationalization/material_localizations";
+import { AppStateNotifier, createRouter, type VlmRouter } from "./velmora/nav/nav";
+import { RouterView } from "./velmora/nav/router_view";
+import { useStateHandle } from "./velmora/page_state";
+import { safeSetState } from "./velmora/velmora_util";
+
+export const APP_TITLE = "QUOMBRIX VERAVO ";
+export const SPLASH_DURATION = 7000;
+
+/** The root's state, made once for the life of the app. */
+class _MyAppState {
+	readonly themeMode = "system";
+	readonly storedLocale: Locale | null = VlmLocalizations.getStoredLocale();
+	readonly _appStateNotifier: AppStateNotifier;
+	readonly _router: VlmRouter;
+	private timerStarted = false;
+
+	constructor() {
+		this._appStateNotifier = AppStateNotifier.instance;
+		this._router = createRouter(this._appStateNotifier);
+	}
+
+	/** Ends the splash once, `SPLASH_DURATION` after the root was made. */
+	startSplashTimer(onEnd: () => void): void {
+		if (this.timerStarted) return;
+		this.timerStarted = true;
+		setTimeout(onEnd, SPLASH_DURATION);
+	}
+}
+
+export function MyApp() {
+	const [state] = useState(() => new _MyAppState());
+	const handle = useStateHandle();
+	useLayoutEffect(() => {
+		state.startSplashTimer(() =>
+			safeSetState(handle, () => state._appStateNotifier.stopShowingSplashImage()),
+		);
+	}, [state, handle]);
+	const locale = useMemo(() => resolveAppLocale(state.storedLocale, navigator.languages), [state]);
+	useLayoutEffect(() => {
+		document.title = APP_TITLE;
+		document.documentElement.lang = locale.toLanguageTag();
+	}, [locale]);
+	const localizations = useMemo(() => new VlmLocalizationsDelegate().load(locale), [locale]);
+	const theme = useMemo(
+		() => createTheme({ palette: { mode: "light" } }, materialLocalizationFor(locale)),
+		[locale],
+	);
+	return (
+		<ThemeProvider theme={theme}>
+			<CssBaseline />
+			<VlmLocalizationsScope.Provider value={localizations}>
+				<RouterView router={state._router} />
+			</VlmLocalizationsScope.Provider>
+		</ThemeProvider>
+	);
+}

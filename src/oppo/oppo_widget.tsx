@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../velmora/nav/placeholder_page";
+
+export function OppoWidget() {
+	return <PlaceholderPage className="OppoWidget" routeName="Oppo" />;
+}

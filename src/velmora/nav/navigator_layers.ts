@@ -1,0 +1,111 @@
+import type { StackEntry, VlmRouter } from "./vlm_router";
+
+export type LayerPhase = "entering" | "idle" | "exiting";
+
+/** One page on screen: a page of the stack, or a popped page sliding away. */
+export interface Layer {
+	readonly entry: StackEntry;
+	readonly phase: LayerPhase;
+	/** Length of the current phase's transition in ms; 0 when it has none. */
+	readonly duration: number;
+}
+
+const EXIT_DURATION = 300;
+
+function enterDuration(entry: StackEntry): number {
+	const info = entry.state.transitionInfo;
+	return info.animated ? info.duration : 0;
+}
+
+function exitDuration(entry: StackEntry): number {
+	return entry.state.transitionInfo.animated ? EXIT_DURATION : 0;
+}
+
+/**
+ * Follows the router's stack and says which pages are on screen and how they
+ * move: pushed pages with a transition come in, popped ones go out.
+ */
+export class NavigatorLayers {
+	private layers: Layer[];
+	private previous: readonly StackEntry[];
+	private readonly listeners = new Set<() => void>();
+	private version = 0;
+
+	constructor(private readonly router: VlmRouter) {
+		this.previous = router.entries;
+		this.layers = router.entries.map((entry) => ({
+			entry,
+			phase: "idle",
+			duration: 0,
+		}));
+	}
+
+	get current(): readonly Layer[] {
+		return this.layers;
+	}
+
+	get snapshot(): number {
+		return this.version;
+	}
+
+	/** Starts following the router; gives the function that stops it. */
+	attach(): () => void {
+		return this.router.subscribe(() => this.sync());
+	}
+
+	subscribe(listener: () => void): () => void {
+		this.listeners.add(listener);
+		return () => this.listeners.delete(listener);
+	}
+
+	/** A layer's transition has ended. */
+	settle(key: string): void {
+		const layer = this.layers.find((candidate) => candidate.entry.key === key);
+		if (!layer || layer.phase === "idle") return;
+		this.layers =
+			layer.phase === "exiting"
+				? this.layers.filter((candidate) => candidate !== layer)
+				: this.layers.map((candidate) =>
+						candidate === layer ? { ...candidate, phase: "idle", duration: 0 } : candidate,
+					);
+		this.changed();
+	}
+
+	private sync(): void {
+		const before = this.previous;
+		const after = this.router.entries;
+		this.previous = after;
+		if (before !== after) this.layers = this.layersFor(before, after);
+		this.changed();
+	}
+
+	private layersFor(before: readonly StackEntry[], after: readonly StackEntry[]): Layer[] {
+		const kept = new Map(this.layers.map((layer) => [layer.entry.key, layer]));
+		const stackLayers = after.map<Layer>((entry) => {
+			const existing = kept.get(entry.key);
+			if (existing && existing.phase !== "exiting") return existing;
+			const duration = enterDuration(entry);
+			return { entry, phase: duration > 0 ? "entering" : "idle", duration };
+		});
+		const isPop = after.length < before.length && after.every((entry, index) => before[index] === entry);
+		if (!isPop) return stackLayers;
+		const leaving = before
+			.slice(after.length)
+			.filter((entry) => exitDuration(entry) > 0)
+			.map<Layer>((entry) => ({
+				entry,
+				phase: "exiting",
+				duration: exitDuration(entry),
+			}));
+		const stillExiting = this.layers.filter(
+			(layer) => layer.phase === "exiting" && !leaving.some((l) => l.entry.key === layer.entry.key),
+		);
+		// Pages popped earlier stood higher, so they stay drawn above.
+		return [...stackLayers, ...leaving, ...stillExiting];
+	}
+
+	private changed(): void {
+		this.version += 1;
+		for (const listener of [...this.listeners]) listener();
+	}
+}

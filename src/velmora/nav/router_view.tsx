@@ -1,0 +1,106 @@
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import { BuildContextScope } from "../build_context";
+import { type Layer, type LayerPhase, NavigatorLayers } from "./navigator_layers";
+import type { StackEntry, VlmRouter } from "./vlm_router";
+
+function easeOutCubic(t: number): number {
+	return 1 - (1 - t) ** 3;
+}
+
+/** Slides the element between off-screen (1) and in place (0) with animation frames. */
+function useSlide(
+	ref: React.RefObject<HTMLDivElement | null>,
+	phase: LayerPhase,
+	duration: number,
+	onDone: () => void,
+) {
+	useLayoutEffect(() => {
+		const element = ref.current;
+		if (!element || phase === "idle") return;
+		const [from, to] = phase === "entering" ? [1, 0] : [0, 1];
+		const place = (offset: number) => {
+			element.style.transform = offset === 0 ? "" : `translateY(${offset * 100}%)`;
+		};
+		place(from);
+		const start = performance.now();
+		let frame = 0;
+		const step = (now: number) => {
+			const t = Math.min(1, (now - start) / duration);
+			place(from + (to - from) * easeOutCubic(t));
+			if (t < 1) frame = requestAnimationFrame(step);
+			else onDone();
+		};
+		frame = requestAnimationFrame(step);
+		return () => cancelAnimationFrame(frame);
+	}, [ref, phase, duration, onDone]);
+}
+
+interface PageLayerProps {
+	router: VlmRouter;
+	layers: NavigatorLayers;
+	entry: StackEntry;
+	phase: LayerPhase;
+	duration: number;
+	isTop: boolean;
+	generation: number;
+}
+
+const PageLayer = memo(function PageLayer({ router, layers, entry, phase, duration, isTop }: PageLayerProps) {
+	const ref = useRef<HTMLDivElement>(null);
+	const context = useMemo(() => ({ router, pageKey: entry.key }), [router, entry.key]);
+	const onDone = useMemo(() => () => layers.settle(entry.key), [layers, entry.key]);
+	useSlide(ref, phase, duration, onDone);
+	const page = router.buildPage(context, entry);
+	const covered = !isTop && phase !== "exiting";
+	return (
+		<div
+			ref={ref}
+			className="vlm-page"
+			data-location={entry.locationText}
+			data-phase={phase}
+			aria-hidden={covered || phase === "exiting" ? true : undefined}
+			inert={covered || phase === "exiting"}
+			style={{
+				position: "absolute",
+				inset: 0,
+				overflow: "hidden",
+				pointerEvents: phase === "exiting" ? "none" : undefined,
+				willChange: phase === "idle" ? undefined : "transform",
+			}}
+		>
+			<BuildContextScope.Provider value={context}>{page.child}</BuildContextScope.Provider>
+		</div>
+	);
+});
+
+function topKey(layers: readonly Layer[]): string | undefined {
+	return [...layers].reverse().find((layer) => layer.phase !== "exiting")?.entry.key;
+}
+
+/** Shows the router's page stack; pages below the top stay alive. */
+export function RouterView({ router }: { router: VlmRouter }) {
+	const layers = useMemo(() => new NavigatorLayers(router), [router]);
+	useEffect(() => layers.attach(), [layers]);
+	useSyncExternalStore(
+		(listener) => layers.subscribe(listener),
+		() => layers.snapshot,
+	);
+	const current = layers.current;
+	const top = topKey(current);
+	return (
+		<div className="vlm-navigator" style={{ position: "fixed", inset: 0, overflow: "hidden" }}>
+			{current.map((layer) => (
+				<PageLayer
+					key={layer.entry.key}
+					router={router}
+					layers={layers}
+					entry={layer.entry}
+					phase={layer.phase}
+					duration={layer.duration}
+					isTop={layer.entry.key === top}
+					generation={router.refreshGeneration}
+				/>
+			))}
+		</div>
+	);
+}

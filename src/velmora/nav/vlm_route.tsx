@@ -1,0 +1,124 @@
+import { type ReactNode, useEffect, useReducer } from "react";
+import type { BuildContext } from "../build_context";
+import type { RouteState, TransitionInfo } from "./route_state";
+
+export type ParameterLoader = (value: string) => Promise<unknown>;
+export type PageBuilder = (context: BuildContext, params: VlmParameters) => ReactNode;
+
+/** The parameters of one page build. */
+export class VlmParameters {
+	readonly values = new Map<string, unknown>();
+
+	constructor(
+		readonly state: RouteState,
+		readonly loaders: ReadonlyMap<string, ParameterLoader>,
+	) {}
+
+	isAsyncParam([name, value]: readonly [string, unknown]): boolean {
+		return this.loaders.has(name) && typeof value === "string";
+	}
+
+	get hasFutures(): boolean {
+		return [...this.state.allParams].some((entry) => this.isAsyncParam(entry));
+	}
+
+	async completeFutures(): Promise<boolean> {
+		const pending = [...this.state.allParams]
+			.filter((entry) => this.isAsyncParam(entry))
+			.map(async ([name, value]) => {
+				const loader = this.loaders.get(name) as ParameterLoader;
+				let loaded: unknown;
+				try {
+					loaded = await loader(value as string);
+				} catch {
+					loaded = undefined;
+				}
+				if (loaded == null) return false;
+				this.values.set(name, loaded);
+				return true;
+			});
+		let results: boolean[];
+		try {
+			results = await Promise.all(pending);
+		} catch {
+			results = [false];
+		}
+		return results.every(Boolean);
+	}
+}
+
+/** One page of the stack as the navigator shows it. */
+export interface VlmPage {
+	readonly key: string;
+	readonly child: ReactNode;
+	/** The app's own transition; otherwise a plain page. */
+	readonly custom: boolean;
+	readonly transition: TransitionInfo;
+	readonly enterDuration: number;
+	readonly exitDuration: number;
+}
+
+export interface RouterRoute {
+	readonly name: string;
+	readonly path: string;
+	readonly routes: readonly RouterRoute[];
+	readonly pageBuilder: (context: BuildContext, state: RouteState) => VlmPage;
+}
+
+/** Shows `builder` at once and again once the parameters have loaded. */
+function AwaitingParameters({
+	context,
+	params,
+	builder,
+}: {
+	context: BuildContext;
+	params: VlmParameters;
+	builder: PageBuilder;
+}): ReactNode {
+	const [, rebuild] = useReducer((n: number) => n + 1, 0);
+	useEffect(() => {
+		let live = true;
+		params.completeFutures().finally(() => {
+			if (live) rebuild();
+		});
+		return () => {
+			live = false;
+		};
+	}, [params]);
+	return builder(context, params);
+}
+
+export class VlmRoute {
+	constructor(
+		readonly name: string,
+		readonly path: string,
+		readonly builder: PageBuilder,
+		readonly loaders: ReadonlyMap<string, ParameterLoader> = new Map(),
+		readonly routes: readonly VlmRoute[] = [],
+	) {}
+
+	toRoute(): RouterRoute {
+		return {
+			name: this.name,
+			path: this.path,
+			routes: [],
+			pageBuilder: (context, state) => {
+				const params = new VlmParameters(state, this.loaders);
+				const child = params.hasFutures ? (
+					<AwaitingParameters context={context} params={params} builder={this.builder} />
+				) : (
+					this.builder(context, params)
+				);
+				const transition = state.transitionInfo;
+				return {
+					key: state.pageKey,
+					child,
+					custom: transition.animated,
+					transition,
+					enterDuration: transition.animated ? transition.duration : 0,
+					exitDuration: transition.animated ? 300 : 0,
+				};
+			},
+		};
+	}
+}

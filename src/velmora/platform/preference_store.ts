@@ -1,0 +1,20 @@
+import { Preferences } from "@capacitor/preferences";
+
+/** A snapshot of the key-value preference store, read once at start. */
+export interface PreferenceStore {
+	getString(key: string): string | null;
+}
+
+export function preferenceStoreOf(values: ReadonlyMap<string, string>): PreferenceStore {
+	return { getString: (key) => values.get(key) ?? null };
+}
+
+export async function obtainPreferenceStore(): Promise<PreferenceStore> {
+	const { keys } = await Preferences.keys();
+	const values = new Map<string, string>();
+	for (const key of keys) {
+		const { value } = await Preferences.get({ key });
+		if (value !== null) values.set(key, value);
+	}
+	return preferenceStoreOf(values);
+}
