@@ -1,0 +1,162 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openApp, serveApp, topLocation } from "./harness";
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveApp>>;
+let fixtures: Awaited<ReturnType<typeof serveApp>>;
+
+beforeAll(async () => {
+	[browser, app, fixtures] = await Promise.all([launchBrowser(), serveApp(), serveApp("dist-fixtures")]);
+});
+afterAll(async () => {
+	await Promise.all([browser?.close(), app?.close(), fixtures?.close()]);
+});
+
+const splash = (page: Page) => page.getByTestId("splash");
+const pageText = (page: Page) => page.locator(".vlm-page:not([inert])").last().innerText();
+
+describe("start-up", () => {
+	it("shows the splash for 7000 ms at /, then the home page in the same page without a transition", async () => {
+		const { page, close } = await openApp(browser, app.url, { clock: true });
+		await expect.poll(() => splash(page).isVisible()).toBe(true);
+		const layer = page.locator(".vlm-page");
+		const keyBefore = await layer.evaluate((element) => {
+			(element as HTMLElement & { marker?: number }).marker = 1;
+			return element.getAttribute("data-location");
+		});
+		expect(keyBefore).toBe("/");
+		await page.clock.runFor(6900);
+		expect(await splash(page).isVisible()).toBe(true);
+		await page.clock.runFor(200);
+		await expect.poll(() => splash(page).count()).toBe(0);
+		expect(await pageText(page)).toContain("HomePageWidget");
+		expect(await layer.count()).toBe(1);
+		expect(await layer.evaluate((element) => (element as HTMLElement & { marker?: number }).marker)).toBe(1);
+		expect(await layer.getAttribute("data-phase")).toBe("idle");
+		await close();
+	});
+
+	it("opens a start path at once, with no splash", async () => {
+		const { page, close } = await openApp(browser, app.url, { path: "/samsung", clock: true });
+		await expect.poll(() => topLocation(page)).toBe("/samsung");
+		expect(await splash(page).count()).toBe(0);
+		await page.clock.runFor(7100);
+		expect(await topLocation(page)).toBe("/samsung");
+		expect(await splash(page).count()).toBe(0);
+		await close();
+	});
+
+	it("shows the splash at an unknown path, then the home page", async () => {
+		const { page, close } = await openApp(browser, app.url, { path: "/no-such-page", clock: true });
+		await expect.poll(() => splash(page).isVisible()).toBe(true);
+		await page.clock.runFor(7100);
+		await expect.poll(() => pageText(page)).toContain("HomePageWidget");
+		expect(page.url()).toMatch(/\/no-such-page$/);
+		await close();
+	});
+
+	it("keeps the title with its trailing blank", async () => {
+		const { page, close } = await openApp(browser, app.url, { path: "/samsung" });
+		await expect.poll(() => page.locator("title").textContent()).toBe("QUOMBRIX VERAVO ");
+		await close();
+	});
+});
+
+describe("locale", () => {
+	it.each([
+		// browser language, stored value, <html lang>
+		["de-DE", undefined, "pt"],
+		["zh-CN", undefined, "zh-Hans"],
+		["ru-RU", undefined, "ru"],
+		["en-US", "tr", "tr"],
+		["en-US", "", "en"],
+		["en-US", "xx", "pt"],
+		["en-US", "zh_Hant", "zh-Hans"],
+		["en-US", "pt_BR", "pt"],
+		["en-US", "é".repeat(10_000), "pt"],
+	])("browser %s with a stored value starts in the right locale", async (locale, storedLocale, lang) => {
+		const { page, close } = await openApp(browser, app.url, { path: "/samsung", locale, storedLocale });
+		await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
+		expect(await topLocation(page)).toBe("/samsung");
+		await close();
+	});
+
+	it("starts without a stored locale when the preference store cannot be read", async () => {
+		const blockStorage = `Object.defineProperty(window, "localStorage", { get() { throw new DOMException("denied", "SecurityError"); } });`;
+		const { page, logs, close } = await openApp(browser, app.url, {
+			path: "/samsung",
+			locale: "es-ES",
+			initScript: blockStorage,
+		});
+		await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("es");
+		expect(logs.filter((line) => line.startsWith("Preference store unavailable"))).toHaveLength(1);
+		await close();
+	});
+});
+
+describe("navigator", () => {
+	type Fixture = {
+		router: { pushNamed(name: string, extra?: unknown): void; pop(): void };
+		slideUpExtra(duration: number): unknown;
+		safePop(): void;
+	};
+
+	async function openFixture() {
+		const opened = await openApp(browser, fixtures.url, { path: "/navigator.html", clock: true });
+		await expect.poll(() => opened.page.getByTestId("count-a").isVisible()).toBe(true);
+		return opened;
+	}
+
+	const push = (page: Page, duration?: number) =>
+		page.evaluate((ms) => {
+			const { router, slideUpExtra } = (window as unknown as { fixture: Fixture }).fixture;
+			router.pushNamed("b", ms === undefined ? undefined : slideUpExtra(ms));
+		}, duration);
+
+	/** How far the page at `location` stands below its place, as a share of the screen. */
+	const offset = (page: Page, location: string) =>
+		page
+			.locator(`.vlm-page[data-location='${location}']`)
+			.evaluate((element) => element.getBoundingClientRect().top / window.innerHeight);
+
+	it("slides a pushed page up over its duration and down over 300 ms, keeping the page below", async () => {
+		const { page, close } = await openFixture();
+		await page.getByTestId("count-a").click();
+		await page.getByTestId("count-a").click();
+		await push(page, 3000);
+		await page.clock.runFor(1000);
+		const early = await offset(page, "/b");
+		await page.clock.runFor(1000);
+		const later = await offset(page, "/b");
+		expect(early).toBeGreaterThan(later);
+		expect(later).toBeGreaterThan(0);
+		await page.clock.runFor(1100);
+		expect(await offset(page, "/b")).toBe(0);
+		expect(page.url()).toMatch(/\/b$/);
+
+		await page.goBack();
+		await page.clock.runFor(150);
+		expect(await offset(page, "/b")).toBeGreaterThan(0);
+		await page.clock.runFor(200);
+		await expect.poll(() => page.locator(".vlm-page[data-location='/b']").count()).toBe(0);
+		expect(await page.getByTestId("count-a").innerText()).toBe("a:2");
+		expect(page.url()).toMatch(/\/navigator\.html$/);
+		await close();
+	});
+
+	it("shows a push without a transition at once", async () => {
+		const { page, close } = await openFixture();
+		await push(page);
+		await page.clock.runFor(20);
+		expect(await offset(page, "/b")).toBe(0);
+		await close();
+	});
+
+	it("goes to / when safePop has nothing to pop", async () => {
+		const { page, close } = await openFixture();
+		await page.evaluate(() => (window as unknown as { fixture: Fixture }).fixture.safePop());
+		await expect.poll(() => page.url()).toMatch(/:\d+\/$/);
+		await close();
+	});
+});
