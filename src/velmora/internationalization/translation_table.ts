@@ -24,7 +24,7 @@ function merge(into: Map<string, Entry>, from: Map<string, Entry>): Map<string, 
 	return into;
 }
 
-function buildTable(): Map<string, Entry> {
+export function buildTable(): Map<string, Entry> {
 	const groups = [group00, group01, group02, group03, group04, group05, ...brandGroups(), group21];
 	return groups.map(groupMap).reduce(merge);
 }
