@@ -1,0 +1,13 @@
+import { createRoot } from "react-dom/client";
+import "./velmora/fonts";
+import { MyApp } from "./my_app";
+import { VlmLocalizations } from "./velmora/internationalization/internationalization";
+
+async function main(): Promise<void> {
+	await VlmLocalizations.initialize();
+	const root = document.getElementById("root");
+	if (!root) throw new Error("The page has no #root element.");
+	createRoot(root).render(<MyApp />);
+}
+
+void main();
