@@ -83,7 +83,13 @@ export interface OpenOptions {
 	width?: number;
 	/** Install a fake clock, paused at the start, before the app loads. */
 	clock?: boolean;
-	/** Script run before the app in every document (e.g. to choose test ad outcomes). */
+	/**
+	 * Outcomes of the test ad network (`window.__VLM_TEST_ADS__`). By default no
+	 * consent is required, so the consent form stays away; `{}` gives the
+	 * network's own defaults.
+	 */
+	ads?: object;
+	/** Script run before the app in every document. */
 	initScript?: string;
 }
 
@@ -117,6 +123,10 @@ export async function openApp(
 			localStorage.setItem("CapacitorStorage.__locale_key__", value);
 		}, options.storedLocale);
 	}
+	await page.addInitScript(
+		(choices) => Object.assign(window, { __VLM_TEST_ADS__: choices }),
+		options.ads ?? { consent: { status: "notRequired" } },
+	);
 	if (options.initScript) await page.addInitScript(options.initScript);
 	if (options.clock) {
 		await page.clock.install({ time: 0 });

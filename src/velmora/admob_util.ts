@@ -1,0 +1,80 @@
+import { adNetwork } from "./ad_platform/ad_network";
+import { defaultAdRequest, type InterstitialAd } from "./ad_platform/ad_port";
+
+/** The interstitial the next `showInterstitialAd` shows; set while it is on screen. */
+export let loadedInterstitial: InterstitialAd | null = null;
+/** The ad unit whose interstitial is being loaded. */
+export let pendingUnitId: string | null = null;
+/** The interstitial on screen, released by its own full-screen callbacks. */
+let shownInterstitial: InterstitialAd | null = null;
+
+/** Starts loading an interstitial of `unitId` unless one is loading or loaded for it. */
+export function loadInterstitialAd(unitId: string): void {
+	if (unitId === pendingUnitId) return;
+	if (loadedInterstitial?.adUnitId === unitId) return;
+	pendingUnitId = unitId;
+	adNetwork().loadInterstitialAd(unitId, defaultAdRequest, {
+		onAdLoaded: (ad) => {
+			if (unitId !== pendingUnitId) {
+				ad.dispose();
+				return;
+			}
+			const replaced = loadedInterstitial;
+			loadedInterstitial = ad;
+			pendingUnitId = null;
+			if (replaced !== shownInterstitial) replaced?.dispose();
+		},
+		onAdFailedToLoad: (error) => {
+			console.log(`Interstitial ad failed to load: ${error}`);
+			if (unitId === pendingUnitId) pendingUnitId = null;
+		},
+	});
+}
+
+/**
+ * Shows the loaded interstitial and resolves once it is gone: true when the
+ * user dismissed it or none was loaded, false when it failed to show.
+ */
+export function showInterstitialAd(): Promise<boolean> {
+	const ad = loadedInterstitial;
+	if (ad === null) {
+		console.log("Interstitial ad is not loaded.");
+		return Promise.resolve(true);
+	}
+	return new Promise((complete) => {
+		const finish = (result: boolean) => {
+			ad.dispose();
+			if (loadedInterstitial === ad) loadedInterstitial = null;
+			shownInterstitial = null;
+			complete(result);
+		};
+		ad.fullScreenContentCallback = {
+			onAdDismissedFullScreenContent: () => finish(true),
+			onAdFailedToShowFullScreenContent: (failed, error) => {
+				console.log(`${failed} onAdFailedToShowFullScreenContent: ${error}`);
+				finish(false);
+			},
+		};
+		shownInterstitial = ad;
+		ad.show();
+	});
+}
+
+/** Consent failures are ignored without a line. */
+const ignoreFailure = () => {};
+
+/** Asks the consent service for an update, then loads the form when there is one. */
+export function adMobRequestConsent(): void {
+	const network = adNetwork();
+	network.requestConsentInfoUpdate(async () => {
+		if (await network.isConsentFormAvailable()) loadForm();
+	}, ignoreFailure);
+}
+
+/** Loads the consent form and shows it while consent is required, again after each dismissal. */
+export function loadForm(): void {
+	const network = adNetwork();
+	network.loadConsentForm(async (form) => {
+		if ((await network.getConsentStatus()) === "required") form.show(() => loadForm());
+	}, ignoreFailure);
+}
