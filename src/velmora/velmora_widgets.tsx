@@ -54,10 +54,10 @@ const iconLabelGap = 8;
 
 function insetsToCss(insets: EdgeInsets): CSSProperties {
 	return {
-		paddingTop: insets.top,
-		paddingInlineEnd: insets.end,
-		paddingBottom: insets.bottom,
-		paddingInlineStart: insets.start,
+		paddingTop: `${insets.top}px`,
+		paddingInlineEnd: `${insets.end}px`,
+		paddingBottom: `${insets.bottom}px`,
+		paddingInlineStart: `${insets.start}px`,
 	};
 }
 
@@ -150,7 +150,7 @@ export function VlmButtonWidget({ text, icon, action, options }: VlmButtonWidget
 
 	if (icon == null || busy) {
 		return (
-			<Box sx={{ width: "100%", height: options.height }}>
+			<Box sx={{ width: "100%", height: `${options.height}px` }}>
 				<Button sx={sx} onClick={onClick}>
 					{content}
 				</Button>
@@ -159,7 +159,7 @@ export function VlmButtonWidget({ text, icon, action, options }: VlmButtonWidget
 	}
 	if (label !== null) {
 		return (
-			<Box sx={{ width: "100%", height: options.height }}>
+			<Box sx={{ width: "100%", height: `${options.height}px` }}>
 				<Button sx={{ ...sx, gap: `${iconLabelGap}px` }} onClick={onClick}>
 					<ButtonIcon icon={icon} options={options} />
 					{content}
@@ -171,7 +171,7 @@ export function VlmButtonWidget({ text, icon, action, options }: VlmButtonWidget
 		<Box
 			sx={{
 				width: "100%",
-				height: options.height,
+				height: `${options.height}px`,
 				boxSizing: "border-box",
 				border: borderToCss(options.outline),
 				borderRadius: `${options.cornerRadius}px`,

@@ -1,4 +1,4 @@
-import { AD_LABEL, BACK_BUTTON, DISCLAIMER } from "./shared_rows";
+import { AD_LABEL, ADJUST_GRADUALLY_TIP, BACK_BUTTON, DISCLAIMER } from "./shared_rows";
 import type { GroupData } from "./types";
 
 export const group04: GroupData = [
@@ -498,21 +498,7 @@ export const group04: GroupData = [
 			"• 配置一般的手机请用稳定 FPS，而非超高帧率。",
 		],
 	],
-	[
-		"1kkw8eg1",
-		[
-			"• Ajuste a sensibilidade aos poucos (±2 pontos) e teste.",
-			"• ধীরে ধীরে সংবেদনশীলতা সামঞ্জস্য করুন (±2 স্টপ) এবং পরীক্ষা করুন।",
-			"• Adjust the sensitivity gradually (±2 stops) and test.",
-			"• Ajuste la sensibilidad gradualmente (±2 pasos) y pruebe.",
-			"• संवेदनशीलता को धीरे-धीरे समायोजित करें (±2 स्टॉप) और परीक्षण करें।",
-			"• Sesuaikan sensitivitas secara bertahap (±2 stop) dan uji.",
-			"• Постепенно отрегулируйте чувствительность (±2 ступени) и проверьте.",
-			"• Hassasiyeti kademeli olarak ayarlayın (±2 durak) ve test edin.",
-			"• Điều chỉnh độ nhạy dần dần (±2 điểm dừng) và thử nghiệm.",
-			"• 逐渐调整灵敏度（±2 档）并测试。",
-		],
-	],
+	["1kkw8eg1", ADJUST_GRADUALLY_TIP],
 	[
 		"j9pdq5gv",
 		[

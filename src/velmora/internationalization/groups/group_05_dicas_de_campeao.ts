@@ -1,4 +1,4 @@
-import { AD_LABEL, BACK_BUTTON, DISCLAIMER } from "./shared_rows";
+import { AD_LABEL, ADJUST_GRADUALLY_TIP, BACK_BUTTON, DISCLAIMER } from "./shared_rows";
 import type { GroupData } from "./types";
 
 export const group05: GroupData = [
@@ -93,21 +93,7 @@ export const group05: GroupData = [
 			"• 用固定和移动目标热身 5–10 分钟。",
 		],
 	],
-	[
-		"byxetyej",
-		[
-			"• Ajuste a sensibilidade aos poucos (±2 pontos) e teste.",
-			"• ধীরে ধীরে সংবেদনশীলতা সামঞ্জস্য করুন (±2 স্টপ) এবং পরীক্ষা করুন।",
-			"• Adjust the sensitivity gradually (±2 stops) and test.",
-			"• Ajuste la sensibilidad gradualmente (±2 pasos) y pruebe.",
-			"• संवेदनशीलता को धीरे-धीरे समायोजित करें (±2 स्टॉप) और परीक्षण करें।",
-			"• Sesuaikan sensitivitas secara bertahap (±2 stop) dan uji.",
-			"• Постепенно отрегулируйте чувствительность (±2 ступени) и проверьте.",
-			"• Hassasiyeti kademeli olarak ayarlayın (±2 durak) ve test edin.",
-			"• Điều chỉnh độ nhạy dần dần (±2 điểm dừng) và thử nghiệm.",
-			"• 逐渐调整灵敏度（±2 档）并测试。",
-		],
-	],
+	["byxetyej", ADJUST_GRADUALLY_TIP],
 	[
 		"6z6ls220",
 		[

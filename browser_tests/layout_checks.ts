@@ -1,0 +1,29 @@
+import type { Page } from "playwright-core";
+
+/**
+ * What sticks out sideways: the document wider than the viewport, a visible
+ * element whose box crosses the viewport's left or right edge, or a clipping
+ * element whose content is wider than itself. Empty when nothing does.
+ */
+export function horizontalOverflow(page: Page): Promise<string[]> {
+	return page.evaluate(() => {
+		const width = window.innerWidth;
+		const found: string[] = [];
+		const root = document.documentElement;
+		if (root.scrollWidth > width) found.push(`document is ${root.scrollWidth} px wide`);
+		const name = (element: Element) =>
+			`${element.tagName.toLowerCase()} "${(element.textContent ?? "").trim().slice(0, 40)}"`;
+		for (const element of document.body.querySelectorAll("*")) {
+			const box = element.getBoundingClientRect();
+			const style = getComputedStyle(element);
+			if (box.width === 0 || box.height === 0 || style.visibility === "hidden") continue;
+			if (box.left < -0.5 || box.right > width + 0.5) {
+				found.push(`${name(element)} spans ${box.left}..${box.right}`);
+			}
+			if (style.overflowX !== "visible" && element.scrollWidth > element.clientWidth + 1) {
+				found.push(`${name(element)} hides ${element.scrollWidth - element.clientWidth} px`);
+			}
+		}
+		return found;
+	});
+}

@@ -1,0 +1,3 @@
+import { SixSettingModel } from "../brand_page/brand_page_model";
+
+export class MotorolaModel extends SixSettingModel {}

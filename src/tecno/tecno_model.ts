@@ -1,0 +1,3 @@
+import { EightSettingModel } from "../brand_page/brand_page_model";
+
+export class TecnoModel extends EightSettingModel {}
