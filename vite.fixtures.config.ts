@@ -12,6 +12,7 @@ export default defineConfig({
 		rollupOptions: {
 			input: {
 				navigator: resolve(import.meta.dirname, "browser_tests/fixtures/navigator.html"),
+				ads: resolve(import.meta.dirname, "browser_tests/fixtures/ads.html"),
 			},
 		},
 	},

@@ -83,7 +83,93 @@ describe("consent at start", () => {
 		await expect.poll(() => splash(page).isVisible()).toBe(true);
 		expect(await consentForm(page).count()).toBe(0);
 		expect(await tappedAtCentre(page)).toBe("splash");
-		expect(logs).toEqual([]);
+		expect(logs.filter((logged) => logged.includes("nterstitial"))).toEqual([]);
+		await close();
+	});
+});
+
+describe("interstitials and banners in the browser", () => {
+	let fixtures: Awaited<ReturnType<typeof serveApp>>;
+	beforeAll(async () => {
+		fixtures = await serveApp("dist-fixtures");
+	});
+	afterAll(() => fixtures?.close());
+
+	type Fixture = { load(): void; show(): Promise<boolean> };
+	const load = (page: Page) =>
+		page.evaluate(() => (window as unknown as { fixture: Fixture }).fixture.load());
+	const show = (page: Page) =>
+		page.evaluate(() => {
+			const shown = (window as unknown as { fixture: Fixture }).fixture.show();
+			Object.assign(window, { shown });
+		});
+	const shownResult = (page: Page) =>
+		page.evaluate(() => (window as unknown as { shown: Promise<boolean> }).shown);
+
+	const openFixture = (ads: TestAdChoices) =>
+		openApp(browser, fixtures.url, {
+			path: "/ads.html",
+			clock: true,
+			ads: { consent: { status: "notRequired" }, ...ads },
+		});
+
+	it("covers the page with a test interstitial until the user closes it", async () => {
+		const { page, logs, close } = await openFixture({});
+		await load(page);
+		await page.clock.runFor(400);
+		await show(page);
+		const ad = page.getByTestId("test-interstitial");
+		await expect.poll(() => ad.isVisible()).toBe(true);
+		expect(await ad.innerText()).toContain("Test Ad");
+		expect(await tappedAtCentre(page)).toBe("test-interstitial");
+		await page.getByTestId("test-interstitial-close").click();
+		expect(await shownResult(page)).toBe(true);
+		expect(await ad.count()).toBe(0);
+		expect(logs.filter((logged) => logged.includes("nterstitial"))).toEqual([]);
+		await close();
+	});
+
+	it.each<[string, TestAdChoices["interstitial"], boolean, RegExp]>([
+		[
+			"fails to show",
+			{ show: "fail" },
+			false,
+			/^InterstitialAd\(.*\) onAdFailedToShowFullScreenContent: AdError/,
+		],
+		["fails to load", { load: "fail" }, true, /^Interstitial ad failed to load: AdError/],
+	])("reports an interstitial that %s", async (_case, interstitial, result, line) => {
+		const { page, logs, close } = await openFixture({ interstitial });
+		await load(page);
+		await page.clock.runFor(400);
+		await show(page);
+		expect(await shownResult(page)).toBe(result);
+		expect(await page.getByTestId("test-interstitial").count()).toBe(0);
+		expect(logs.some((logged) => line.test(logged))).toBe(true);
+		await close();
+	});
+
+	it("replaces the placeholder by a banner as wide as the screen", async () => {
+		const { page, logs, close } = await openFixture({});
+		await expect.poll(() => page.getByText("Ad Loading...").isVisible()).toBe(true);
+		await page.clock.runFor(400);
+		const banner = page.getByTestId("test-banner");
+		await expect.poll(() => banner.isVisible()).toBe(true);
+		expect(await page.getByText("Ad Loading...").count()).toBe(0);
+		const box = await banner.boundingBox();
+		expect([box?.width, box?.height]).toEqual([390, 50]);
+		expect(logs).toContain("BannerAd loaded.");
+		await close();
+	});
+
+	it.each<[string, TestAdChoices["banner"], string]>([
+		["fails to load", { load: "fail" }, "BannerAd failedToLoad: "],
+		["gets no size", { size: "none" }, "Unable to get size of anchored banner."],
+	])("keeps the placeholder when the banner %s", async (_case, banner, line) => {
+		const { page, logs, close } = await openFixture({ banner });
+		await page.clock.runFor(1000);
+		expect(await page.getByText("Ad Loading...").isVisible()).toBe(true);
+		expect(await page.getByTestId("test-banner").count()).toBe(0);
+		expect(logs.some((logged) => logged.startsWith(line))).toBe(true);
 		await close();
 	});
 });
