@@ -62,19 +62,11 @@ export class VlmLocalizations {
 	}
 }
 
-/** Serves `VlmLocalizations` for the resolved locale; loads are never repeated. */
+/** Serves `VlmLocalizations` for the resolved locale; the app loads it once per locale. */
 export class VlmLocalizationsDelegate {
-	isSupported(locale: Locale): boolean {
-		return _isSupportedLocale(locale);
-	}
-
 	/** Ready at once: the table is carried in the program. */
 	load(locale: Locale): VlmLocalizations {
 		return new VlmLocalizations(locale);
-	}
-
-	shouldReload(_old: VlmLocalizationsDelegate): boolean {
-		return false;
 	}
 }
 
