@@ -52,7 +52,11 @@ export function MyApp() {
 	}, [locale]);
 	const localizations = useMemo(() => new VlmLocalizationsDelegate().load(locale), [locale]);
 	const theme = useMemo(
-		() => createTheme({ palette: { mode: "light" } }, materialLocalizationFor(locale)),
+		() =>
+			createTheme(
+				{ palette: { mode: "light" }, typography: { fontFamily: '"Poppins", sans-serif' } },
+				materialLocalizationFor(locale),
+			),
 		[locale],
 	);
 	return (
