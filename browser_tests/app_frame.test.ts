@@ -145,6 +145,21 @@ describe("navigator", () => {
 		await close();
 	});
 
+	it("slides a page popped while coming in back down from where it stands", async () => {
+		const { page, close } = await openFixture();
+		await push(page, 3000);
+		await page.clock.runFor(1000);
+		const before = await offset(page, "/b");
+		await page.evaluate(() => (window as unknown as { fixture: Fixture }).fixture.router.pop());
+		await page.clock.runFor(20);
+		const after = await offset(page, "/b");
+		expect(after).toBeGreaterThanOrEqual(before);
+		expect(after).toBeLessThan(1);
+		await page.clock.runFor(400);
+		await expect.poll(() => page.locator(".vlm-page[data-location='/b']").count()).toBe(0);
+		await close();
+	});
+
 	it("shows a push without a transition at once", async () => {
 		const { page, close } = await openFixture();
 		await push(page);

@@ -7,19 +7,24 @@ function easeOutCubic(t: number): number {
 	return 1 - (1 - t) ** 3;
 }
 
-/** Slides the element between off-screen (1) and in place (0) with animation frames. */
+/**
+ * Slides the element between off-screen (1) and in place (0) with animation
+ * frames; a page popped while still coming in goes back from where it stands.
+ */
 function useSlide(
 	ref: React.RefObject<HTMLDivElement | null>,
 	phase: LayerPhase,
 	duration: number,
 	onDone: () => void,
 ) {
+	const offset = useRef(0);
 	useLayoutEffect(() => {
 		const element = ref.current;
 		if (!element || phase === "idle") return;
-		const [from, to] = phase === "entering" ? [1, 0] : [0, 1];
-		const place = (offset: number) => {
-			element.style.transform = offset === 0 ? "" : `translateY(${offset * 100}%)`;
+		const [from, to] = phase === "entering" ? [1, 0] : [offset.current, 1];
+		const place = (value: number) => {
+			offset.current = value;
+			element.style.transform = value === 0 ? "" : `translateY(${value * 100}%)`;
 		};
 		place(from);
 		const start = performance.now();
