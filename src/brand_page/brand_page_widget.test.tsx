@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import type { FunctionComponent } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AsusModel } from "../asus/asus_model";
 import { AsusWidget } from "../asus/asus_widget";
 import { HuaweiModel } from "../huawei/huawei_model";
@@ -37,6 +37,7 @@ import {
 } from "../velmora/internationalization/internationalization";
 import { kTranslationsMap } from "../velmora/internationalization/translation_table";
 import type { VlmRouter } from "../velmora/nav/vlm_router";
+import { holdAnimationFrames } from "../velmora/test_frames";
 import { VivoModel } from "../vivo/vivo_model";
 import { VivoWidget } from "../vivo/vivo_widget";
 import { XiaomiModel } from "../xiaomi/xiaomi_model";
@@ -80,25 +81,12 @@ class RecordingLocalizations extends VlmLocalizations {
 	}
 }
 
-let frames: FrameRequestCallback[] = [];
-beforeEach(() => {
-	frames = [];
-	vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
-		frames.push(callback);
-		return frames.length;
-	});
-});
+const { runFrames } = holdAnimationFrames();
 afterEach(() => {
 	vi.restoreAllMocks();
 	vi.mocked(loadInterstitialAd).mockClear();
 	vi.mocked(emptyUpdate).mockClear();
 });
-
-function runFrames() {
-	act(() => {
-		for (const frame of frames.splice(0)) frame(0);
-	});
-}
 
 function open(Page: FunctionComponent, language = "pt") {
 	const localizations = new RecordingLocalizations(createLocale(language));

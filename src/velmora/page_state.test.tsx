@@ -1,7 +1,8 @@
 import { act, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type BuildContext, BuildContextScope } from "./build_context";
 import { type PageState, usePageState } from "./page_state";
+import { holdAnimationFrames } from "./test_frames";
 import { VelmoraModel } from "./velmora_model";
 import { safeSetState } from "./velmora_util";
 
@@ -14,22 +15,8 @@ class TestModel extends VelmoraModel {
 }
 
 const context = { router: {}, pageKey: "p" } as BuildContext;
-let frames: FrameRequestCallback[] = [];
-
-beforeEach(() => {
-	frames = [];
-	vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
-		frames.push(callback);
-		return frames.length;
-	});
-});
+const { runFrames } = holdAnimationFrames();
 afterEach(() => vi.restoreAllMocks());
-
-function runFrames() {
-	act(() => {
-		for (const frame of frames.splice(0)) frame(0);
-	});
-}
 
 type Callbacks = Array<(state: PageState<TestModel>) => void>;
 

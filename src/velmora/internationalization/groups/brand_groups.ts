@@ -16,7 +16,7 @@ import {
 	xiaomiKeys,
 } from "./brand_keys";
 import { BACK_BUTTON, DISCLAIMER } from "./shared_rows";
-import { type GroupData, type LanguageCode, TABLE_LANGUAGES, type TextRow } from "./types";
+import { type GroupData, type TextRow, withText } from "./types";
 
 /** Label and caption of one setting. */
 interface SettingRows {
@@ -31,13 +31,6 @@ interface BrandPage {
 	settings: readonly SettingRows[];
 	/** One value text per setting: a number in digits, or a whole row where one language writes it otherwise. */
 	values: readonly (string | TextRow)[];
-}
-
-/** The row with one language's text replaced. */
-function withText(row: TextRow, language: LanguageCode, text: string): TextRow {
-	const copy = [...row] as [...TextRow];
-	copy[TABLE_LANGUAGES.indexOf(language)] = text;
-	return copy;
 }
 
 const INTRO: TextRow = [

@@ -1,5 +1,5 @@
-import { AD_LABEL, HOME } from "./shared_rows";
-import type { GroupData, TextRow } from "./types";
+import { AD_LABEL, DISCLAIMER, HOME } from "./shared_rows";
+import { type GroupData, type TextRow, withText } from "./types";
 
 const QUOMBRIX: TextRow = [
 	"QUOMBRIX",
@@ -216,21 +216,8 @@ export const group01: GroupData = [
 		],
 	],
 	["f1k2udtr", TOUCH_SPEED],
-	[
-		"aa7tzzjq",
-		[
-			"This app doesn't alter game files or modify your device. It's just a recommendation to improve your experience.",
-			"এই অ্যাপটি গেম ফাইল পরিবর্তন করে না বা আপনার ডিভাইস পরিবর্তন করে না। এটি কেবল আপনার অভিজ্ঞতা উন্নত করার জন্য একটি সুপারিশ।",
-			"This app doesn't alter game files or modify your device. It's just a recommendation to improve your experience.",
-			"Esta aplicación no altera los archivos del juego ni modifica tu dispositivo. Es solo una recomendación para mejorar tu experiencia.",
-			"यह ऐप गेम फ़ाइलों में कोई बदलाव नहीं करता या आपके डिवाइस में कोई बदलाव नहीं करता। यह सिर्फ़ आपके अनुभव को बेहतर बनाने के लिए एक सुझाव है।",
-			"Aplikasi ini tidak mengubah berkas game atau memodifikasi perangkat Anda. Ini hanyalah rekomendasi untuk meningkatkan pengalaman Anda.",
-			"Это приложение не изменяет файлы игры и не модифицирует ваше устройство. Это просто рекомендация для улучшения вашего опыта.",
-			"Bu uygulama oyun dosyalarını değiştirmez veya cihazınızı değiştirmez. Sadece deneyiminizi iyileştirmeye yönelik bir öneridir.",
-			"Ứng dụng này không thay đổi tệp trò chơi hoặc sửa đổi thiết bị của bạn. Đây chỉ là một đề xuất để cải thiện trải nghiệm của bạn.",
-			"此应用不会修改游戏文件或修改您的设备。它只是为了提升您的游戏体验而提出的建议。",
-		],
-	],
+	// The settings page shows the English sentence in Portuguese too.
+	["aa7tzzjq", withText(DISCLAIMER, "pt", DISCLAIMER[2])],
 	[
 		"vefs8bws",
 		["AVANÇAR", "এগিয়ে যান", "NEXT", "SIGUIENTE", "आगे बढ़ें", "LANJUT", "ДАЛЕЕ", "İLERİ", "TIẾP TỤC", "下一步"],

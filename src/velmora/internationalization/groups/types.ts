@@ -19,3 +19,10 @@ export type TextRow = readonly [
 
 /** The entries of one page group: key and texts, in the order the page reads them. */
 export type GroupData = ReadonlyArray<readonly [key: string, texts: TextRow]>;
+
+/** The row with one language's text replaced. */
+export function withText(row: TextRow, language: LanguageCode, text: string): TextRow {
+	const copy = [...row] as [...TextRow];
+	copy[TABLE_LANGUAGES.indexOf(language)] = text;
+	return copy;
+}
