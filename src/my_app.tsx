@@ -11,6 +11,7 @@ import { materialLocalizationFor } from "./velmora/internationalization/material
 import { AppStateNotifier, createRouter, type VlmRouter } from "./velmora/nav/nav";
 import { RouterView } from "./velmora/nav/router_view";
 import { useStateHandle } from "./velmora/page_state";
+import { SnackBarHost, SnackBarHostScope, SnackBarHostView } from "./velmora/snack_bar_host";
 import { safeSetState } from "./velmora/velmora_util";
 
 export const APP_TITLE = "QUOMBRIX VERAVO ";
@@ -22,6 +23,7 @@ class _MyAppState {
 	readonly storedLocale: Locale | null = VlmLocalizations.getStoredLocale();
 	readonly _appStateNotifier: AppStateNotifier;
 	readonly _router: VlmRouter;
+	readonly snackBars = new SnackBarHost();
 	private timerStarted = false;
 
 	constructor() {
@@ -63,7 +65,10 @@ export function MyApp() {
 		<ThemeProvider theme={theme}>
 			<CssBaseline />
 			<VlmLocalizationsScope.Provider value={localizations}>
-				<RouterView router={state._router} />
+				<SnackBarHostScope.Provider value={state.snackBars}>
+					<RouterView router={state._router} />
+					<SnackBarHostView host={state.snackBars} />
+				</SnackBarHostScope.Provider>
 			</VlmLocalizationsScope.Provider>
 		</ThemeProvider>
 	);

@@ -37,6 +37,8 @@ import {
 } from "../velmora/internationalization/internationalization";
 import { kTranslationsMap } from "../velmora/internationalization/translation_table";
 import type { VlmRouter } from "../velmora/nav/vlm_router";
+import { emptyUpdate } from "../velmora/page/page_routines";
+import { SnackBarHost } from "../velmora/snack_bar_host";
 import { holdAnimationFrames } from "../velmora/test_frames";
 import { VivoModel } from "../vivo/vivo_model";
 import { VivoWidget } from "../vivo/vivo_widget";
@@ -44,11 +46,10 @@ import { XiaomiModel } from "../xiaomi/xiaomi_model";
 import { XiaomiWidget } from "../xiaomi/xiaomi_widget";
 import { EightSettingModel, fillStartValues } from "./brand_page_model";
 import { twoDecimals } from "./brand_page_widget";
-import { emptyUpdate } from "./page_routines";
 
 vi.mock("../velmora/admob_util", () => ({ loadInterstitialAd: vi.fn() }));
-vi.mock("./page_routines", async (importOriginal) => ({
-	...(await importOriginal<typeof import("./page_routines")>()),
+vi.mock("../velmora/page/page_routines", async (importOriginal) => ({
+	...(await importOriginal<typeof import("../velmora/page/page_routines")>()),
 	emptyUpdate: vi.fn(),
 }));
 
@@ -90,7 +91,7 @@ afterEach(() => {
 
 function open(Page: FunctionComponent, language = "pt") {
 	const localizations = new RecordingLocalizations(createLocale(language));
-	const context: BuildContext = { router: {} as VlmRouter, pageKey: "page" };
+	const context: BuildContext = { router: {} as VlmRouter, snackBars: new SnackBarHost(), pageKey: "page" };
 	const view = render(
 		<BuildContextScope.Provider value={context}>
 			<VlmLocalizationsScope.Provider value={localizations}>

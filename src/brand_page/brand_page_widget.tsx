@@ -1,10 +1,11 @@
 import LightbulbIcon from "@mui/icons-material/Lightbulb";
 import TuneIcon from "@mui/icons-material/Tune";
 import Box from "@mui/material/Box";
-import Card from "@mui/material/Card";
 import Slider from "@mui/material/Slider";
-import { type CSSProperties, type MouseEvent, type ReactNode, useId } from "react";
+import { type CSSProperties, useId } from "react";
 import { useVlmLocalizations } from "../velmora/internationalization/internationalization";
+import { BackButton, DarkCard, PageScaffold, ScrollArea } from "../velmora/page/page_parts";
+import { emptyUpdate, preloadInterstitial } from "../velmora/page/page_routines";
 import { type PageState, usePageState } from "../velmora/page_state";
 import {
 	type Argb,
@@ -17,7 +18,6 @@ import {
 	VelmoraTheme,
 } from "../velmora/velmora_theme";
 import { safeSetState } from "../velmora/velmora_util";
-import { insetsAll, type VlmButtonOptions, VlmButtonWidget } from "../velmora/velmora_widgets";
 import type { BrandData } from "./brand_data";
 import {
 	type BrandPageModel,
@@ -26,11 +26,9 @@ import {
 	sliderField,
 	sliderValues,
 } from "./brand_page_model";
-import { clearPageFocus, emptyUpdate, goBack, preloadInterstitial } from "./page_routines";
 
 const SLIDER_MIN = 7;
 const SLIDER_MAX = 100;
-const CARD_FILL: Argb = 0xff2a2a2a;
 const TITLE_COLOR: Argb = 0xff1a1a1a;
 const GREY: Argb = 0xff666666;
 const CAPTION_COLOR: Argb = 0xff888888;
@@ -93,53 +91,6 @@ function pageStyles(theme: VelmoraTheme) {
 
 type PageStyles = ReturnType<typeof pageStyles>;
 
-function backButtonOptions(theme: VelmoraTheme): VlmButtonOptions {
-	return {
-		labelStyle: override(theme.titleMedium, poppins({ fontWeight: 600 }), { fontWeight: 600, color: WHITE }),
-		elevation: 0,
-		height: 50,
-		padding: insetsAll(8),
-		fillColor: theme.quombrix,
-		iconInset: insetsAll(0),
-		cornerRadius: 12,
-		outline: { color: 0x00000000, width: 0 },
-	};
-}
-
-/** Taps on these are the control's own; every other tap clears the focus. */
-function takenByControl(target: EventTarget): boolean {
-	return (
-		target instanceof Element && target.closest("button, input, .MuiSlider-root:not(.Mui-disabled)") !== null
-	);
-}
-
-function DarkCard({
-	icon,
-	header,
-	style,
-	children,
-}: {
-	icon: ReactNode;
-	header: string;
-	style: PageStyles;
-	children: ReactNode;
-}) {
-	return (
-		<Card
-			elevation={2}
-			sx={{ bgcolor: argbToCss(CARD_FILL), borderRadius: "12px", p: 2, display: "grid", gap: 2 }}
-		>
-			<Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
-				{icon}
-				<Box component="h2" sx={{ m: 0, minWidth: 0, overflowWrap: "break-word" }} style={style.header}>
-					{header}
-				</Box>
-			</Box>
-			{children}
-		</Card>
-	);
-}
-
 interface SettingSliderProps {
 	value: number;
 	labelledBy: string;
@@ -196,92 +147,79 @@ export function BrandPageWidget({ brand }: { brand: BrandData }) {
 		safeSetState(state, () => {
 			values[field] = twoDecimals(changed);
 		});
-	const onTap = (event: MouseEvent) => {
-		if (!takenByControl(event.target)) clearPageFocus(state);
-	};
-
 	return (
-		<Box onClick={onTap} sx={{ height: "100%" }}>
-			<Box
-				ref={state.scaffoldKey}
-				sx={{
-					height: "100%",
-					boxSizing: "border-box",
-					bgcolor: "#ffffff",
-					pt: "env(safe-area-inset-top)",
-					pr: "env(safe-area-inset-right)",
-					pb: "env(safe-area-inset-bottom)",
-					pl: "env(safe-area-inset-left)",
-				}}
-			>
-				<Box component="main" sx={{ height: "100%", overflowY: "auto", overflowX: "hidden" }}>
-					<Box sx={{ px: 2.5, py: 3, display: "grid", gap: 2, overflowWrap: "break-word" }}>
-						<Box component="h1" sx={{ m: 0, lineHeight: 1.3 }} style={style.title}>
-							{texts.title.text}
-						</Box>
-						<Box component="p" sx={{ m: 0 }} style={style.intro}>
-							{texts.intro.text}
-						</Box>
-						<DarkCard icon={<TuneIcon sx={icon} />} header={texts.settingsHeader.text} style={style}>
-							{texts.settings.map((setting, index) => {
-								const field = sliderField(index + 1);
-								const labelId = `${idPrefix}-label-${index + 1}`;
-								return (
-									<Box key={field}>
-										<Box
-											sx={{
-												display: "flex",
-												alignItems: "baseline",
-												justifyContent: "space-between",
-												gap: 1.5,
-											}}
-										>
-											<Box component="span" id={labelId} sx={{ minWidth: 0 }} style={style.label}>
-												{setting.label.text}
-											</Box>
-											<Box component="span" sx={{ flexShrink: 0 }} style={style.value}>
-												{setting.value.text}
-											</Box>
+		<PageScaffold page={state} background="#ffffff">
+			<ScrollArea>
+				<Box sx={{ px: 2.5, py: 3, display: "grid", gap: 2, overflowWrap: "break-word" }}>
+					<Box component="h1" sx={{ m: 0, lineHeight: 1.3 }} style={style.title}>
+						{texts.title.text}
+					</Box>
+					<Box component="p" sx={{ m: 0 }} style={style.intro}>
+						{texts.intro.text}
+					</Box>
+					<DarkCard
+						icon={<TuneIcon sx={icon} />}
+						header={texts.settingsHeader.text}
+						headerStyle={style.header}
+					>
+						{texts.settings.map((setting, index) => {
+							const field = sliderField(index + 1);
+							const labelId = `${idPrefix}-label-${index + 1}`;
+							return (
+								<Box key={field}>
+									<Box
+										sx={{
+											display: "flex",
+											alignItems: "baseline",
+											justifyContent: "space-between",
+											gap: 1.5,
+										}}
+									>
+										<Box component="span" id={labelId} sx={{ minWidth: 0 }} style={style.label}>
+											{setting.label.text}
 										</Box>
-										<SettingSlider
-											value={values[field] ?? SLIDER_MIN}
-											labelledBy={labelId}
-											style={style}
-											theme={theme}
-											onChange={brand.adjustableSetting === index + 1 ? adjust(field) : undefined}
-										/>
-										<Box component="p" sx={{ m: 0 }} style={style.caption}>
-											{setting.caption.text}
+										<Box component="span" sx={{ flexShrink: 0 }} style={style.value}>
+											{setting.value.text}
 										</Box>
 									</Box>
-								);
-							})}
-						</DarkCard>
-						<DarkCard icon={<LightbulbIcon sx={icon} />} header={texts.tipsHeader.text} style={style}>
-							<Box component="ul" sx={{ m: 0, p: 0, listStyle: "none", display: "grid", gap: 1.25 }}>
-								{texts.tips.map(({ bullet, tip }) => (
-									<Box component="li" key={tip.key} sx={{ display: "flex", alignItems: "baseline", gap: 1 }}>
-										<span style={style.bullet}>{bullet.text}</span>
-										<Box component="span" sx={{ flex: 1, minWidth: 0 }} style={style.tip}>
-											{tip.text}
-										</Box>
+									<SettingSlider
+										value={values[field] ?? SLIDER_MIN}
+										labelledBy={labelId}
+										style={style}
+										theme={theme}
+										onChange={brand.adjustableSetting === index + 1 ? adjust(field) : undefined}
+									/>
+									<Box component="p" sx={{ m: 0 }} style={style.caption}>
+										{setting.caption.text}
 									</Box>
-								))}
-							</Box>
-						</DarkCard>
-						<Box sx={{ display: "grid", gap: 2, pt: 1 }}>
-							<Box component="p" sx={{ m: 0, textAlign: "center" }} style={style.disclaimer}>
-								{texts.disclaimer.text}
-							</Box>
-							<VlmButtonWidget
-								text={texts.back.text}
-								action={() => goBack(state.context)}
-								options={backButtonOptions(theme)}
-							/>
+								</Box>
+							);
+						})}
+					</DarkCard>
+					<DarkCard
+						icon={<LightbulbIcon sx={icon} />}
+						header={texts.tipsHeader.text}
+						headerStyle={style.header}
+					>
+						<Box component="ul" sx={{ m: 0, p: 0, listStyle: "none", display: "grid", gap: 1.25 }}>
+							{texts.tips.map(({ bullet, tip }) => (
+								<Box component="li" key={tip.key} sx={{ display: "flex", alignItems: "baseline", gap: 1 }}>
+									<span style={style.bullet}>{bullet.text}</span>
+									<Box component="span" sx={{ flex: 1, minWidth: 0 }} style={style.tip}>
+										{tip.text}
+									</Box>
+								</Box>
+							))}
 						</Box>
+					</DarkCard>
+					<Box sx={{ display: "grid", gap: 2, pt: 1 }}>
+						<Box component="p" sx={{ m: 0, textAlign: "center" }} style={style.disclaimer}>
+							{texts.disclaimer.text}
+						</Box>
+						<BackButton text={texts.back.text} context={state.context} />
 					</Box>
 				</Box>
-			</Box>
-		</Box>
+			</ScrollArea>
+		</PageScaffold>
 	);
 }

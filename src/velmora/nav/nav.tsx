@@ -20,7 +20,6 @@ import { SamsungWidget } from "../../samsung/samsung_widget";
 import { TecnoWidget } from "../../tecno/tecno_widget";
 import { VivoWidget } from "../../vivo/vivo_widget";
 import { XiaomiWidget } from "../../xiaomi/xiaomi_widget";
-import type { BuildContext } from "../build_context";
 import type { AppStateNotifier } from "./app_state_notifier";
 import { browserHistory, type PlatformHistory } from "./platform_history";
 import { SplashView } from "./splash_view";
@@ -28,6 +27,7 @@ import { VlmRoute } from "./vlm_route";
 import { VlmRouter } from "./vlm_router";
 
 export { AppStateNotifier } from "./app_state_notifier";
+export { safePop } from "./navigation";
 export { TransitionInfo, TransitionKind } from "./route_state";
 export { VlmParameters, VlmRoute } from "./vlm_route";
 export { VlmRouter } from "./vlm_router";
@@ -92,10 +92,4 @@ export function createRouter(
 		errorPageBuilder: errorPage.pageBuilder,
 		history,
 	});
-}
-
-/** Back to the page below, or to "/" when there is none. */
-export function safePop(context: BuildContext): void {
-	if (context.router.canPop()) context.router.pop();
-	else context.router.go("/");
 }

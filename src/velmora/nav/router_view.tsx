@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { BuildContextScope } from "../build_context";
+import { useSnackBarHost } from "../snack_bar_host";
 import { type Layer, type LayerPhase, NavigatorLayers } from "./navigator_layers";
 import type { StackEntry, VlmRouter } from "./vlm_router";
 
@@ -52,7 +53,8 @@ interface PageLayerProps {
 
 const PageLayer = memo(function PageLayer({ router, layers, entry, phase, duration, isTop }: PageLayerProps) {
 	const ref = useRef<HTMLDivElement>(null);
-	const context = useMemo(() => ({ router, pageKey: entry.key }), [router, entry.key]);
+	const snackBars = useSnackBarHost();
+	const context = useMemo(() => ({ router, snackBars, pageKey: entry.key }), [router, snackBars, entry.key]);
 	const onDone = useMemo(() => () => layers.settle(entry.key), [layers, entry.key]);
 	useSlide(ref, phase, duration, onDone);
 	const page = router.buildPage(context, entry);

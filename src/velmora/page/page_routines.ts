@@ -1,8 +1,8 @@
 import type { RefObject } from "react";
-import { interstitialAdUnitId } from "../velmora/ad_platform/ad_settings";
-import { loadInterstitialAd } from "../velmora/admob_util";
-import type { BuildContext } from "../velmora/build_context";
-import { safePop } from "../velmora/nav/nav";
+import { interstitialAdUnitId } from "../ad_platform/ad_settings";
+import { loadInterstitialAd } from "../admob_util";
+import type { BuildContext } from "../build_context";
+import { safePop } from "../nav/navigation";
 
 /** Starts loading the next interstitial; does not wait for it. */
 export function preloadInterstitial(): void {

@@ -1,0 +1,113 @@
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import type { CSSProperties, MouseEvent, ReactNode, RefObject } from "react";
+import type { BuildContext } from "../build_context";
+import { type Argb, argbToCss, override, poppins, VelmoraTheme } from "../velmora_theme";
+import { insetsAll, type VlmButtonOptions, VlmButtonWidget } from "../velmora_widgets";
+import { clearPageFocus, goBack } from "./page_routines";
+
+export const DARK_CARD_FILL: Argb = 0xff2a2a2a;
+const WHITE: Argb = 0xffffffff;
+
+/** The look of every page's full-width "Voltar" button. */
+export function backButtonOptions(theme: VelmoraTheme): VlmButtonOptions {
+	return {
+		labelStyle: override(theme.titleMedium, poppins({ fontWeight: 600 }), { fontWeight: 600, color: WHITE }),
+		elevation: 0,
+		height: 50,
+		padding: insetsAll(8),
+		fillColor: theme.quombrix,
+		iconInset: insetsAll(0),
+		cornerRadius: 12,
+		outline: { color: 0x00000000, width: 0 },
+	};
+}
+
+/** The "Voltar" button: back to the page below, or to "/" when there is none. */
+export function BackButton({ text, context }: { text: string; context: BuildContext }) {
+	return (
+		<VlmButtonWidget
+			text={text}
+			action={() => goBack(context)}
+			options={backButtonOptions(VelmoraTheme.of(context))}
+		/>
+	);
+}
+
+/** Taps on these are the control's own; every other tap clears the focus. */
+function takenByControl(target: EventTarget): boolean {
+	return (
+		target instanceof Element &&
+		target.closest("button, input, [role='button'], .MuiSlider-root:not(.Mui-disabled)") !== null
+	);
+}
+
+interface PageScaffoldProps {
+	page: { readonly scaffoldKey: RefObject<HTMLDivElement | null> };
+	background: string;
+	/** A tap that no control takes clears the focus. */
+	clearsFocusOnTap?: boolean;
+	children: ReactNode;
+}
+
+/** The page's full-screen body inside the safe area, on its background. */
+export function PageScaffold({ page, background, clearsFocusOnTap = true, children }: PageScaffoldProps) {
+	const onTap = clearsFocusOnTap
+		? (event: MouseEvent) => {
+				if (!takenByControl(event.target)) clearPageFocus(page);
+			}
+		: undefined;
+	return (
+		<Box
+			ref={page.scaffoldKey}
+			onClick={onTap}
+			sx={{
+				height: "100%",
+				boxSizing: "border-box",
+				bgcolor: background,
+				pt: "env(safe-area-inset-top)",
+				pr: "env(safe-area-inset-right)",
+				pb: "env(safe-area-inset-bottom)",
+				pl: "env(safe-area-inset-left)",
+				display: "flex",
+				flexDirection: "column",
+			}}
+		>
+			{children}
+		</Box>
+	);
+}
+
+/** The part of a page that scrolls, filling the height left by what stands above it. */
+export function ScrollArea({ children }: { children: ReactNode }) {
+	return (
+		<Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto", overflowX: "hidden" }}>
+			{children}
+		</Box>
+	);
+}
+
+interface DarkCardProps {
+	icon: ReactNode;
+	header: string;
+	headerStyle: CSSProperties;
+	children: ReactNode;
+}
+
+/** A dark card: an icon and a heading in one row, its content below. */
+export function DarkCard({ icon, header, headerStyle, children }: DarkCardProps) {
+	return (
+		<Card
+			elevation={2}
+			sx={{ bgcolor: argbToCss(DARK_CARD_FILL), borderRadius: "12px", p: 2, display: "grid", gap: 2 }}
+		>
+			<Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
+				{icon}
+				<Box component="h2" sx={{ m: 0, minWidth: 0, overflowWrap: "break-word" }} style={headerStyle}>
+					{header}
+				</Box>
+			</Box>
+			{children}
+		</Card>
+	);
+}

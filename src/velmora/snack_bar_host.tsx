@@ -1,0 +1,97 @@
+import Button from "@mui/material/Button";
+import Snackbar from "@mui/material/Snackbar";
+import SnackbarContent from "@mui/material/SnackbarContent";
+import { type CSSProperties, createContext, useContext, useSyncExternalStore } from "react";
+
+/** One snack bar: its message, look, time on screen and one action. */
+export interface SnackBarSpec {
+	readonly message: string;
+	readonly messageStyle: CSSProperties;
+	readonly background: string;
+	readonly duration: number;
+	readonly action: { readonly label: string; readonly onPressed: () => void };
+}
+
+interface Shown {
+	readonly id: number;
+	readonly spec: SnackBarSpec;
+}
+
+/** The app-wide snack-bar host: it outlives page changes and shows one snack bar at a time. */
+export class SnackBarHost {
+	private shown: Shown | null = null;
+	private nextId = 0;
+	private readonly listeners = new Set<() => void>();
+
+	get current(): Shown | null {
+		return this.shown;
+	}
+
+	show(spec: SnackBarSpec): void {
+		this.shown = { id: this.nextId++, spec };
+		this.notify();
+	}
+
+	/** Removes the snack bar on screen; a later close of it changes nothing. */
+	removeAll(): void {
+		if (this.shown === null) return;
+		this.shown = null;
+		this.notify();
+	}
+
+	hide(id: number): void {
+		if (this.shown?.id === id) this.removeAll();
+	}
+
+	subscribe(listener: () => void): () => void {
+		this.listeners.add(listener);
+		return () => this.listeners.delete(listener);
+	}
+
+	private notify(): void {
+		for (const listener of [...this.listeners]) listener();
+	}
+}
+
+export const SnackBarHostScope = createContext<SnackBarHost>(new SnackBarHost());
+
+export function useSnackBarHost(): SnackBarHost {
+	return useContext(SnackBarHostScope);
+}
+
+/** Shows the host's snack bar at the bottom of the screen, over every page. */
+export function SnackBarHostView({ host }: { host: SnackBarHost }) {
+	const shown = useSyncExternalStore(
+		(listener) => host.subscribe(listener),
+		() => host.current,
+	);
+	if (shown === null) return null;
+	const { id, spec } = shown;
+	return (
+		<Snackbar
+			key={id}
+			open
+			autoHideDuration={spec.duration}
+			onClose={(_event, reason) => {
+				if (reason !== "clickaway") host.hide(id);
+			}}
+		>
+			<SnackbarContent
+				sx={{ bgcolor: spec.background, width: "100%" }}
+				message={<span style={spec.messageStyle}>{spec.message}</span>}
+				action={
+					<Button
+						color="inherit"
+						size="small"
+						onClick={() => {
+							host.hide(id);
+							spec.action.onPressed();
+						}}
+					>
+						{spec.action.label}
+					</Button>
+				}
+			/>
+		</Snackbar>
+	);
+}
