@@ -12,6 +12,7 @@ import { AppStateNotifier, createRouter, type VlmRouter } from "./velmora/nav/na
 import { RouterView } from "./velmora/nav/router_view";
 import { useStateHandle } from "./velmora/page_state";
 import { SnackBarHost, SnackBarHostScope, SnackBarHostView } from "./velmora/snack_bar_host";
+import { fontStack } from "./velmora/text_style";
 import { safeSetState } from "./velmora/velmora_util";
 
 export const APP_TITLE = "QUOMBRIX VERAVO ";
@@ -56,7 +57,7 @@ export function MyApp() {
 	const theme = useMemo(
 		() =>
 			createTheme(
-				{ palette: { mode: "light" }, typography: { fontFamily: '"Poppins", sans-serif' } },
+				{ palette: { mode: "light" }, typography: { fontFamily: fontStack("Poppins") } },
 				materialLocalizationFor(locale),
 			),
 		[locale],

@@ -75,10 +75,18 @@ export function argbToCss(argb: Argb): string {
 	return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
 }
 
+/** System faces for the scripts the web fonts lack (Bengali, Chinese), then the generic family. */
+export const SCRIPT_FALLBACKS = '"Noto Sans Bengali", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
+
+/** A web font's family with the system fallbacks after it. */
+export function fontStack(family: string): string {
+	return `"${family}", ${SCRIPT_FALLBACKS}`;
+}
+
 export function textStyleToCss(style: TextStyle): CSSProperties {
 	const css: CSSProperties = {};
 	if (style.fontFamily !== undefined) {
-		css.fontFamily = `"${style.fontFamily}", sans-serif`;
+		css.fontFamily = fontStack(style.fontFamily);
 	}
 	if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
 	if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;

@@ -194,7 +194,7 @@ describe("textStyleToCss", () => {
 				lineHeight: 1.5,
 			}),
 		).toEqual({
-			fontFamily: '"Oswald", sans-serif',
+			fontFamily: '"Oswald", "Noto Sans Bengali", "Noto Sans CJK SC", "Noto Sans SC", sans-serif',
 			fontSize: "15px",
 			fontWeight: 600,
 			fontStyle: "italic",
