@@ -80,7 +80,7 @@ export const group01: GroupData = [
 		"lvkenp5e",
 		[
 			"INICIANTE",
-			"শিক্ষানবিশ",
+			"বিগিনার",
 			"BEGINNER",
 			"PRINCIPIANTE",
 			"शुरुआती",
@@ -121,7 +121,10 @@ export const group01: GroupData = [
 			"灵敏度 + 10K",
 		],
 	],
-	["qlappqgt", ["GERAL", "সাধারণ", "GENERAL", "GENERAL", "सामान्य", "UMUM", "ОБЩАЯ", "GENEL", "CHUNG", "通用"]],
+	[
+		"qlappqgt",
+		["GERAL", "সাধারণ", "GENERAL", "GENERAL", "सामान्य", "UMUM", "ОБЩАЯ", "GENEL", "TỔNG QUAN", "通用"],
+	],
 	[
 		"wz7wsp3z",
 		[

@@ -126,10 +126,7 @@ export const group02: GroupData = [
 			"收藏",
 		],
 	],
-	[
-		"1o5beklk",
-		["Gaming", "গেমিং", "Gaming", "Juegos", "गेमिंग", "Permainan", "Игры", "Oyun", "Chơi game", "游戏"],
-	],
+	["1o5beklk", ["Gaming", "গেমিং", "Gaming", "Juegos", "गेमिंग", "Game", "Игры", "Oyun", "Chơi game", "游戏"]],
 	[
 		"5jcgy20w",
 		["Profile", "প্রোফাইল", "Profile", "Perfil", "प्रोफ़ाइल", "Profil", "Профиль", "Profil", "Hồ sơ", "个人资料"],
