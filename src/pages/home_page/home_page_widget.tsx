@@ -26,7 +26,7 @@ import { HomePageModel } from "./home_page_model";
 
 const NOTICE_COLOR = 0xff878484;
 
-export const DISCLAIMER_TITLE = "Attention";
+const DISCLAIMER_TITLE = "Attention";
 export const DISCLAIMER_TEXT =
 	"\u26a0\ufe0f This application does not modify any game files, does not alter or change any device, it only works as a simulator and provides sensitivity and gameplay tips that the user may or may not follow freely, according to their preference.";
 

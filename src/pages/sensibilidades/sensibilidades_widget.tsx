@@ -40,7 +40,7 @@ const [
 ] = SENSIBILIDADES_NAVIGATIONS;
 
 /** The fourteen tiles, left to right and top to bottom: label key, accent, icon and where each leads. */
-export const TILES = [
+const TILES = [
 	{ key: "9msghstx", accent: 0xff6c5ce7, Icon: SmartphoneIcon, navigation: samsung },
 	{ key: "cxwiitnm", accent: 0xff00d4ff, Icon: SmartphoneIcon, navigation: xiaomi },
 	{ key: "4myepi67", accent: 0xff00ff88, Icon: SmartphoneIcon, navigation: motorola },
