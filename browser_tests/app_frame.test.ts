@@ -30,7 +30,7 @@ describe("start-up", () => {
 		expect(await splash(page).isVisible()).toBe(true);
 		await page.clock.runFor(200);
 		await expect.poll(() => splash(page).count()).toBe(0);
-		expect(await pageText(page)).toContain("HomePageWidget");
+		expect(await pageText(page)).toContain("Bem-vindo ao");
 		expect(await layer.count()).toBe(1);
 		expect(await layer.evaluate((element) => (element as HTMLElement & { marker?: number }).marker)).toBe(1);
 		expect(await layer.getAttribute("data-phase")).toBe("idle");
@@ -51,7 +51,7 @@ describe("start-up", () => {
 		const { page, close } = await openApp(browser, app.url, { path: "/no-such-page", clock: true });
 		await expect.poll(() => splash(page).isVisible()).toBe(true);
 		await page.clock.runFor(7100);
-		await expect.poll(() => pageText(page)).toContain("HomePageWidget");
+		await expect.poll(() => pageText(page)).toContain("Bem-vindo ao");
 		expect(page.url()).toMatch(/\/no-such-page$/);
 		await close();
 	});

@@ -1,5 +1,92 @@
-import { PlaceholderPage } from "../../velmora/nav/placeholder_page";
+import PhoneIcon from "@mui/icons-material/Phone";
+import QuestionAnswerIcon from "@mui/icons-material/QuestionAnswer";
+import SettingsSharpIcon from "@mui/icons-material/SettingsSharp";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Dialog from "@mui/material/Dialog";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogContentText from "@mui/material/DialogContentText";
+import DialogTitle from "@mui/material/DialogTitle";
+import { useState } from "react";
+import { useVlmLocalizations } from "../../velmora/internationalization/internationalization";
+import { preloadInterstitial } from "../../velmora/page/page_routines";
+import { usePageState } from "../../velmora/page_state";
+import { override, poppins, textStyleToCss, VelmoraTheme } from "../../velmora/velmora_theme";
+import { VlmButtonWidget } from "../../velmora/velmora_widgets";
+import { adThenNavigate, HOME_PAGE_NAVIGATIONS } from "../ad_then_navigate";
+import {
+	buttonColumnSx,
+	buttonIconSx,
+	WelcomeCard,
+	welcomeAnimations,
+	welcomeButtonOptions,
+} from "../welcome_card";
+import { HomePageModel } from "./home_page_model";
 
+const NOTICE_COLOR = 0xff878484;
+
+const DISCLAIMER_TITLE = "Attention";
+export const DISCLAIMER_TEXT =
+	"\u26a0\ufe0f This application does not modify any game files, does not alter or change any device, it only works as a simulator and provides sensitivity and gameplay tips that the user may or may not follow freely, according to their preference.";
+
+/** The four buttons in screen order: label key, icon and where each leads. */
+const BUTTONS = [
+	{ key: "xi9pqzu0", Icon: QuestionAnswerIcon, navigation: HOME_PAGE_NAVIGATIONS[0] },
+	{ key: "zdiir2sb", Icon: QuestionAnswerIcon, navigation: HOME_PAGE_NAVIGATIONS[1] },
+	{ key: "e76sq8bf", Icon: PhoneIcon, navigation: HOME_PAGE_NAVIGATIONS[2] },
+	{ key: "az500idi", Icon: SettingsSharpIcon, navigation: HOME_PAGE_NAVIGATIONS[3] },
+] as const;
+
+function DisclaimerDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+	return (
+		<Dialog open={open} onClose={onClose}>
+			<DialogTitle>{DISCLAIMER_TITLE}</DialogTitle>
+			<DialogContent>
+				<DialogContentText>{DISCLAIMER_TEXT}</DialogContentText>
+			</DialogContent>
+			<DialogActions>
+				<Button onClick={onClose} sx={{ textTransform: "none" }}>
+					Ok
+				</Button>
+			</DialogActions>
+		</Dialog>
+	);
+}
+
+/** The app's first page: the welcome card with four buttons, each through an interstitial. */
 export function HomePageWidget() {
-	return <PlaceholderPage className="HomePageWidget" routeName="HomePage" />;
+	const [dialogOpen, setDialogOpen] = useState(false);
+	const state = usePageState(() => new HomePageModel(), [preloadInterstitial, () => setDialogOpen(true)]);
+	const [animationsMap] = useState(welcomeAnimations);
+	const localizations = useVlmLocalizations();
+	const getText = (key: string) => localizations.getText(key);
+	const theme = VelmoraTheme.of(state.context);
+	const welcome = getText("n8ier81k");
+	const appName = getText("3zay0th2");
+	const notice = getText("wvvslj03");
+	const labels = BUTTONS.map(({ key }) => getText(key));
+	const options = welcomeButtonOptions(theme);
+	const noticeStyle = textStyleToCss(override(theme.bodyMedium, poppins(), { color: NOTICE_COLOR }));
+	return (
+		<>
+			<WelcomeCard page={state} animationsMap={animationsMap} welcome={welcome} appName={appName}>
+				<Box component="p" sx={{ m: 0, width: "100%", textAlign: "center" }} style={noticeStyle}>
+					{notice}
+				</Box>
+				<Box sx={buttonColumnSx}>
+					{BUTTONS.map(({ key, Icon, navigation }, index) => (
+						<VlmButtonWidget
+							key={key}
+							text={labels[index] ?? ""}
+							icon={<Icon sx={buttonIconSx} />}
+							action={() => adThenNavigate(state, navigation)}
+							options={options}
+						/>
+					))}
+				</Box>
+			</WelcomeCard>
+			<DisclaimerDialog open={dialogOpen} onClose={() => setDialogOpen(false)} />
+		</>
+	);
 }

@@ -1,5 +1,182 @@
-import { PlaceholderPage } from "../../velmora/nav/placeholder_page";
+import PhoneIphoneIcon from "@mui/icons-material/PhoneIphone";
+import SmartphoneIcon from "@mui/icons-material/Smartphone";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import type { CSSProperties } from "react";
+import { useVlmLocalizations } from "../../velmora/internationalization/internationalization";
+import { BackButton, PageScaffold, ScrollArea } from "../../velmora/page/page_parts";
+import { preloadInterstitial } from "../../velmora/page/page_routines";
+import { usePageState } from "../../velmora/page_state";
+import { VelmoraAdBanner } from "../../velmora/velmora_ad_banner";
+import {
+	type Argb,
+	argbToCss,
+	override,
+	poppins,
+	textStyleToCss,
+	VelmoraTheme,
+} from "../../velmora/velmora_theme";
+import { adThenNavigate, SENSIBILIDADES_NAVIGATIONS } from "../ad_then_navigate";
+import { SensibilidadesModel } from "./sensibilidades_model";
 
+const SUBTITLE_COLOR: Argb = 0xff4c4c4c;
+const WHITE: Argb = 0xffffffff;
+
+const [
+	samsung,
+	xiaomi,
+	motorola,
+	lg,
+	realme,
+	asus,
+	infinix,
+	huawei,
+	poco,
+	oppo,
+	onePlus,
+	pixel,
+	vivo,
+	outros,
+] = SENSIBILIDADES_NAVIGATIONS;
+
+/** The fourteen tiles, left to right and top to bottom: label key, accent, icon and where each leads. */
+const TILES = [
+	{ key: "9msghstx", accent: 0xff6c5ce7, Icon: SmartphoneIcon, navigation: samsung },
+	{ key: "cxwiitnm", accent: 0xff00d4ff, Icon: SmartphoneIcon, navigation: xiaomi },
+	{ key: "4myepi67", accent: 0xff00ff88, Icon: SmartphoneIcon, navigation: motorola },
+	{ key: "if33s9ir", accent: 0xffff6b6b, Icon: PhoneIphoneIcon, navigation: lg },
+	{ key: "7dinsvhc", accent: 0xff4ecdc4, Icon: SmartphoneIcon, navigation: realme },
+	{ key: "qoria2ad", accent: 0xfffeca57, Icon: SmartphoneIcon, navigation: asus },
+	{ key: "chumgpns", accent: 0xffff9ff3, Icon: SmartphoneIcon, navigation: infinix },
+	{ key: "50to8sdm", accent: 0xff48dbfb, Icon: SmartphoneIcon, navigation: huawei },
+	{ key: "d5g9xehn", accent: 0xff0be881, Icon: SmartphoneIcon, navigation: poco },
+	{ key: "6er6auzj", accent: 0xff8b38ff, Icon: SmartphoneIcon, navigation: oppo },
+	{ key: "13ocwqty", accent: 0xff1800f8, Icon: SmartphoneIcon, navigation: onePlus },
+	{ key: "drak7273", accent: 0xfff6f808, Icon: SmartphoneIcon, navigation: pixel },
+	{ key: "cmc9vj6z", accent: 0xff9d00fb, Icon: SmartphoneIcon, navigation: vivo },
+	{ key: "xyrgpfdd", accent: 0xffff3838, Icon: SmartphoneIcon, navigation: outros },
+] as const;
+
+type Tile = (typeof TILES)[number];
+
+const afterFirstFrame = [preloadInterstitial];
+
+const columnSx = {
+	display: "flex",
+	flexDirection: "column",
+	alignItems: "center",
+	gap: 2,
+	pb: 3,
+	textAlign: "center",
+	overflowWrap: "anywhere",
+} as const;
+const contentSx = { width: "100%", boxSizing: "border-box", px: 2, display: "grid", gap: 2 } as const;
+const gridSx = { display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: "16px" } as const;
+const tileBaseSx = {
+	width: "100%",
+	aspectRatio: "0.7",
+	boxSizing: "border-box",
+	borderRadius: "16px",
+	background: "linear-gradient(to bottom left, #1A1A2E, #16213E)",
+	display: "flex",
+	flexDirection: "column",
+	alignItems: "center",
+	justifyContent: "center",
+	p: 1,
+} as const;
+
+function pageStyles(theme: VelmoraTheme) {
+	return {
+		adLabel: textStyleToCss(
+			override(theme.headlineMedium, poppins(), { fontSize: 17, color: theme.customColor4 }),
+		),
+		title: textStyleToCss(
+			override(theme.displayMedium, poppins({ fontWeight: 700 }), {
+				fontWeight: 700,
+				fontSize: 40,
+				color: theme.customColor4,
+			}),
+		),
+		subtitle: textStyleToCss(override(theme.bodyMedium, poppins(), { color: SUBTITLE_COLOR })),
+		tileLabel: textStyleToCss(
+			override(theme.titleMedium, poppins({ fontWeight: 600 }), { fontWeight: 600, color: WHITE }),
+		),
+		disclaimer: textStyleToCss(override(theme.bodySmall, poppins(), { color: theme.tertiary })),
+	};
+}
+
+function BrandTile({
+	tile,
+	label,
+	style,
+	onTap,
+}: {
+	tile: Tile;
+	label: string;
+	style: CSSProperties;
+	onTap: () => void;
+}) {
+	const accent = argbToCss(tile.accent);
+	return (
+		<ButtonBase
+			disableRipple
+			onClick={onTap}
+			sx={{ ...tileBaseSx, border: `1px solid ${accent}`, boxShadow: `0 4px 8px ${accent}` }}
+		>
+			<tile.Icon sx={{ fontSize: 32, color: accent }} />
+			<Box component="span" sx={{ mt: 1 }} style={style}>
+				{label}
+			</Box>
+		</ButtonBase>
+	);
+}
+
+/** The sensitivities hub: a tile per brand, each through an interstitial to its page. */
 export function SensibilidadesWidget() {
-	return <PlaceholderPage className="SensibilidadesWidget" routeName="Sensibilidades" />;
+	const state = usePageState(() => new SensibilidadesModel(), afterFirstFrame);
+	const localizations = useVlmLocalizations();
+	const getText = (key: string) => localizations.getText(key);
+	const theme = VelmoraTheme.of(state.context);
+	const style = pageStyles(theme);
+	const adLabel = getText("csnq268a");
+	const title = getText("0txwf2pv");
+	const subtitle = getText("05khu216");
+	const labels = TILES.map((tile) => getText(tile.key));
+	const disclaimer = getText("s7zqsg39");
+	const back = getText("ueod22sh");
+	return (
+		<PageScaffold page={state} background={argbToCss(theme.customColor5)}>
+			<ScrollArea>
+				<Box sx={columnSx}>
+					<Box component="p" sx={{ m: 0, pt: 2 }} style={style.adLabel}>
+						{adLabel}
+					</Box>
+					<VelmoraAdBanner />
+					<Box sx={contentSx}>
+						<Box component="h1" sx={{ m: 0, lineHeight: 1.2 }} style={style.title}>
+							{title}
+						</Box>
+						<Box component="p" sx={{ m: 0 }} style={style.subtitle}>
+							{subtitle}
+						</Box>
+						<Box sx={gridSx}>
+							{TILES.map((tile, index) => (
+								<BrandTile
+									key={tile.key}
+									tile={tile}
+									label={labels[index] ?? ""}
+									style={style.tileLabel}
+									onTap={() => void adThenNavigate(state, tile.navigation)}
+								/>
+							))}
+						</Box>
+						<Box component="p" sx={{ m: 0, pt: 1 }} style={style.disclaimer}>
+							{disclaimer}
+						</Box>
+						<BackButton text={back} context={state.context} />
+					</Box>
+				</Box>
+			</ScrollArea>
+		</PageScaffold>
+	);
 }

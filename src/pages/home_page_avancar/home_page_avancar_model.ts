@@ -1,0 +1,3 @@
+import { VelmoraModel } from "../../velmora/velmora_model";
+
+export class HomePageAvancarModel extends VelmoraModel {}
