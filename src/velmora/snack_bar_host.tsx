@@ -72,6 +72,7 @@ export function SnackBarHostView({ host }: { host: SnackBarHost }) {
 			key={id}
 			open
 			autoHideDuration={spec.duration}
+			disableWindowBlurListener
 			onClose={(_event, reason) => {
 				if (reason !== "clickaway") host.hide(id);
 			}}
