@@ -8,8 +8,8 @@ interface HistoryEntry {
 
 /**
  * An in-memory session history for tests that behaves like a browser's:
- * push and replace act at once, while moving through the entries (back,
- * forward, go, a typed fragment) happens in a later task, then fires popstate.
+ * push and replace act at once, while moving through the entries (go, a
+ * typed fragment) happens in a later task, then fires popstate.
  */
 export class FakeHistory implements PlatformHistory {
 	entries: HistoryEntry[];
@@ -56,14 +56,6 @@ export class FakeHistory implements PlatformHistory {
 			this.index = next;
 			return true;
 		});
-	}
-
-	back(): void {
-		this.go(-1);
-	}
-
-	forward(): void {
-		this.go(1);
 	}
 
 	/** The user types `#fragment` after the current address. */

@@ -46,7 +46,9 @@ function loadTag(): string {
 
 /**
  * The page stack: push keeps the pages below alive, go replaces the stack,
- * pop removes the top page. The platform history follows the top page.
+ * pop removes the top page. Every history entry records the stack it shows,
+ * so moving through the history shows that stack again, keeping the pages
+ * that are still alive from the bottom up.
  */
 export class VlmRouter {
 	private stack: StackEntry[];
