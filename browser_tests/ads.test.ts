@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestAdChoices } from "../src/velmora/ad_platform/test_ad_config";
-import { launchBrowser, openApp, serveApp } from "./harness";
+import { launchBrowser, openApp, serveApp, topLocation } from "./harness";
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveApp>>;
@@ -129,6 +129,27 @@ describe("interstitials and banners in the browser", () => {
 		await close();
 	});
 
+	it("shows one interstitial for two shows in a row; the second gives true at once", async () => {
+		const { page, close } = await openFixture({});
+		await load(page);
+		await page.clock.runFor(400);
+		const results = page.evaluate(() => {
+			const { show } = (window as unknown as { fixture: Fixture }).fixture;
+			return Promise.all([
+				show(),
+				show().then((second) => ({
+					second,
+					onScreen: document.querySelectorAll("[data-testid='test-interstitial']").length,
+				})),
+			]);
+		});
+		await expect.poll(() => page.getByTestId("test-interstitial").count()).toBe(1);
+		await page.getByTestId("test-interstitial-close").click();
+		expect(await results).toEqual([true, { second: true, onScreen: 1 }]);
+		expect(await page.getByTestId("test-interstitial").count()).toBe(0);
+		await close();
+	});
+
 	it.each<[string, TestAdChoices["interstitial"], boolean, RegExp]>([
 		[
 			"fails to show",
@@ -171,5 +192,65 @@ describe("interstitials and banners in the browser", () => {
 		expect(await page.getByTestId("test-banner").count()).toBe(0);
 		expect(logs.some((logged) => logged.startsWith(line))).toBe(true);
 		await close();
+	});
+});
+
+describe("test overlays hold the input", () => {
+	const focusedTestId = (page: Page) =>
+		page.evaluate(
+			() => document.activeElement?.closest("[data-testid]")?.getAttribute("data-testid") ?? null,
+		);
+	const rootInert = (page: Page) =>
+		page.evaluate(() => document.getElementById("root")?.hasAttribute("inert"));
+
+	it("keeps Tab and Enter in the consent form, with the app below inert", async () => {
+		const { page, close } = await openApp(browser, app.url, { path: "/samsung", ads: {} });
+		await expect.poll(() => consentForm(page).isVisible()).toBe(true);
+		expect(await rootInert(page)).toBe(true);
+		const reached = [];
+		for (let press = 0; press < 6; press++) {
+			await page.keyboard.press(press % 3 === 2 ? "Shift+Tab" : "Tab");
+			reached.push(await focusedTestId(page));
+		}
+		expect(reached.every((testId) => testId?.startsWith("test-consent-"))).toBe(true);
+		await page.keyboard.press("Enter");
+		expect(await consentForm(page).count()).toBe(0);
+		expect(await rootInert(page)).toBe(false);
+		await page.keyboard.press("Tab");
+		expect(await page.evaluate(() => document.activeElement?.closest(".vlm-page") !== null)).toBe(true);
+		await close();
+	});
+
+	it("keeps the page under an interstitial when the browser goes back", async () => {
+		const fixtures = await serveApp("dist-fixtures");
+		const { page, close } = await openApp(browser, fixtures.url, {
+			path: "/a",
+			ads: { consent: { status: "notRequired" }, interstitial: { loadDelayMs: 0 } },
+		});
+		type Navigator = {
+			router: { pushNamed(name: string): void };
+			loadAd(): void;
+			showAd(): Promise<boolean>;
+		};
+		const shownPage = async () => [new URL(page.url()).pathname, await topLocation(page)];
+		await page.evaluate(async () => {
+			const { router, loadAd, showAd } = (window as unknown as { fixture: Navigator }).fixture;
+			router.pushNamed("b");
+			loadAd();
+			await new Promise((done) => setTimeout(done, 50));
+			void showAd();
+		});
+		await expect.poll(() => page.getByTestId("test-interstitial").isVisible()).toBe(true);
+		expect(await rootInert(page)).toBe(true);
+
+		await page.goBack();
+		await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+		expect(await shownPage()).toEqual(["/b", "/b"]);
+		expect(await page.getByTestId("test-interstitial").isVisible()).toBe(true);
+
+		await page.getByTestId("test-interstitial-close").click();
+		await page.goBack();
+		await expect.poll(shownPage).toEqual(["/a", "/a"]);
+		await Promise.all([close(), fixtures.close()]);
 	});
 });

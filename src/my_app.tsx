@@ -2,6 +2,7 @@ import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
 import { useLayoutEffect, useMemo, useState } from "react";
 import {
 	resolveAppLocale,
+	useBrowserLanguages,
 	VlmLocalizations,
 	VlmLocalizationsDelegate,
 	VlmLocalizationsScope,
@@ -48,7 +49,8 @@ export function MyApp() {
 			safeSetState(handle, () => state._appStateNotifier.stopShowingSplashImage()),
 		);
 	}, [state, handle]);
-	const locale = useMemo(() => resolveAppLocale(state.storedLocale, navigator.languages), [state]);
+	// One of the supported locale objects, so a change that keeps the language rebuilds nothing.
+	const locale = resolveAppLocale(state.storedLocale, useBrowserLanguages());
 	useLayoutEffect(() => {
 		document.title = APP_TITLE;
 		document.documentElement.lang = locale.toLanguageTag();

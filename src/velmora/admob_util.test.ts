@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { AdError } from "./ad_platform/ad_port";
-import { FakeAdPort } from "./ad_platform/fake_ad_port";
+import { FakeAdPort, type FakeInterstitial } from "./ad_platform/fake_ad_port";
 
 type AdmobUtil = typeof import("./admob_util");
 
@@ -112,6 +112,9 @@ describe("interstitial", () => {
 		["loading v (u still loading)", "u fails to load", "loading v", 0, "-", [], failedToLoad],
 		["loaded u (on screen), loading v", "v loads", "loaded v, on screen u", 0, "pending", [], null],
 		["loaded v, on screen u", "dismissed", "loaded v", 0, true, ["u"], null],
+		// A second show while one is on screen shows nothing and gives true at once.
+		["loaded u (on screen)", "show", "loaded u (on screen)", 0, true, [], notLoaded],
+		["loaded v, on screen u", "show", "loaded v, on screen u", 0, true, [], notLoaded],
 	])("%s, then %s: %s", async (start, event, next, loadsStarted, result, released, line) => {
 		shown = null;
 		reach[start]();
@@ -129,6 +132,51 @@ describe("interstitial", () => {
 		expect(outcome === null ? "-" : outcome.settled ? outcome.value : "pending").toBe(result);
 		expect(port.released.slice(releasedBefore)).toEqual(released);
 		expect(log.mock.calls).toEqual(line === null ? [] : [[line]]);
+	});
+
+	it("keeps the first caller's promise when a second show comes while the ad is on screen", async () => {
+		reach["loaded u"]();
+		const first = vi.fn();
+		const second = vi.fn();
+		void ads.showInterstitialAd().then(first);
+		void ads.showInterstitialAd().then(second);
+		await settle();
+		expect([first.mock.calls, second.mock.calls]).toEqual([[], [[true]]]);
+		expect(port.interstitials[0]?.shows).toBe(1);
+		port.interstitialOnScreen()?.dismiss();
+		await settle();
+		expect(first.mock.calls).toEqual([[true]]);
+		expect(port.released).toEqual(["u"]);
+	});
+
+	it.each<[string, Array<"dismiss" | "failToShow">, boolean]>([
+		// the network's calls after showing, the result
+		["dismissed twice", ["dismiss", "dismiss"], true],
+		["dismissed, then failed to show", ["dismiss", "failToShow"], true],
+		["failed to show, then dismissed", ["failToShow", "dismiss"], false],
+	])("settles once and releases the ad once when %s", async (_case, calls, result) => {
+		reach["loaded u"]();
+		const settled = vi.fn();
+		void ads.showInterstitialAd().then(settled);
+		const ad = port.interstitials[0] as FakeInterstitial;
+		for (const call of calls) call === "dismiss" ? ad.dismiss() : ad.failToShow(cannotShow);
+		await settle();
+		expect(settled.mock.calls).toEqual([[result]]);
+		expect(port.released).toEqual(["u"]);
+		expect(log.mock.calls.length).toBe(result ? 0 : 1);
+	});
+
+	it("treats a show that throws as a failed show", async () => {
+		reach["loaded u"]();
+		vi.spyOn(port.interstitials[0] as FakeInterstitial, "show").mockImplementation(() => {
+			throw new Error("no activity");
+		});
+		expect(await ads.showInterstitialAd()).toBe(false);
+		expect(state()).toBe("empty");
+		expect(port.released).toEqual(["u"]);
+		expect(log.mock.calls).toEqual([
+			["InterstitialAd(u) onAdFailedToShowFullScreenContent: Error: no activity"],
+		]);
 	});
 
 	it("loads each ad with the default request and sets its full-screen callbacks before showing it", async () => {
@@ -183,5 +231,19 @@ describe("consent", () => {
 		await settle();
 		expect([port.formLoads, port.formsShown]).toEqual([formLoads, 0]);
 		expect(log).not.toHaveBeenCalled();
+	});
+});
+
+describe("rejected consent queries", () => {
+	it.each<["isConsentFormAvailable" | "getConsentStatus", string, number]>([
+		// query, the line written, form loads
+		["isConsentFormAvailable", "Consent form availability could not be read: Error: offline", 0],
+		["getConsentStatus", "Consent status could not be read: Error: offline", 1],
+	])("go on without consent when %s rejects, writing one line", async (query, line, formLoads) => {
+		vi.spyOn(port, query).mockRejectedValue(new Error("offline"));
+		ads.adMobRequestConsent();
+		await settle();
+		expect([port.formLoads, port.formsShown]).toEqual([formLoads, 0]);
+		expect(log.mock.calls).toEqual([[line]]);
 	});
 });

@@ -33,41 +33,61 @@ export function loadInterstitialAd(unitId: string): void {
 
 /**
  * Shows the loaded interstitial and resolves once it is gone: true when the
- * user dismissed it or none was loaded, false when it failed to show.
+ * user dismissed it or none was loaded, false when it failed to show. While
+ * an ad is on screen a further call shows nothing and gives true at once.
  */
 export function showInterstitialAd(): Promise<boolean> {
 	const ad = loadedInterstitial;
-	if (ad === null) {
+	if (ad === null || shownInterstitial !== null) {
 		console.log("Interstitial ad is not loaded.");
 		return Promise.resolve(true);
 	}
 	return new Promise((complete) => {
+		let settled = false;
 		const finish = (result: boolean) => {
+			if (settled) return;
+			settled = true;
 			ad.dispose();
 			if (loadedInterstitial === ad) loadedInterstitial = null;
 			shownInterstitial = null;
 			complete(result);
 		};
+		const failed = (error: unknown) => {
+			if (settled) return;
+			console.log(`${ad} onAdFailedToShowFullScreenContent: ${error}`);
+			finish(false);
+		};
 		ad.fullScreenContentCallback = {
 			onAdDismissedFullScreenContent: () => finish(true),
-			onAdFailedToShowFullScreenContent: (failed, error) => {
-				console.log(`${failed} onAdFailedToShowFullScreenContent: ${error}`);
-				finish(false);
-			},
+			onAdFailedToShowFullScreenContent: (_ad, error) => failed(error),
 		};
 		shownInterstitial = ad;
-		ad.show();
+		try {
+			ad.show();
+		} catch (error) {
+			failed(error);
+		}
 	});
 }
 
-/** Consent failures are ignored without a line. */
+/** Consent update and form failures are ignored without a line. */
 const ignoreFailure = () => {};
+
+/** Runs `query`; a rejection is written as one line and counts as `fallback`. */
+async function consentAnswer<T>(query: () => Promise<T>, what: string, fallback: T): Promise<T> {
+	try {
+		return await query();
+	} catch (error) {
+		console.log(`Consent ${what} could not be read: ${error}`);
+		return fallback;
+	}
+}
 
 /** Asks the consent service for an update, then loads the form when there is one. */
 export function adMobRequestConsent(): void {
 	const network = adNetwork();
 	network.requestConsentInfoUpdate(async () => {
-		if (await network.isConsentFormAvailable()) loadForm();
+		if (await consentAnswer(() => network.isConsentFormAvailable(), "form availability", false)) loadForm();
 	}, ignoreFailure);
 }
 
@@ -75,6 +95,7 @@ export function adMobRequestConsent(): void {
 export function loadForm(): void {
 	const network = adNetwork();
 	network.loadConsentForm(async (form) => {
-		if ((await network.getConsentStatus()) === "required") form.show(() => loadForm());
+		const status = await consentAnswer(() => network.getConsentStatus(), "status", "unknown");
+		if (status === "required") form.show(() => loadForm());
 	}, ignoreFailure);
 }

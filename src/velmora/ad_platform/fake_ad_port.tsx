@@ -24,6 +24,7 @@ class Deferred<T> {
 export class FakeInterstitial implements InterstitialAd {
 	fullScreenContentCallback: FullScreenContentCallback | null = null;
 	onScreen = false;
+	shows = 0;
 
 	constructor(
 		readonly adUnitId: string,
@@ -31,6 +32,7 @@ export class FakeInterstitial implements InterstitialAd {
 	) {}
 
 	show(): void {
+		this.shows += 1;
 		this.onScreen = true;
 	}
 

@@ -1,5 +1,52 @@
-/** A layer over the whole app, above everything, that takes every touch until removed. */
-export function appendOverlay(testId: string, label: string): HTMLDivElement {
+import { holdHistory } from "../nav/back_guard";
+
+export interface Overlay {
+	readonly element: HTMLDivElement;
+	/** Takes the overlay away and gives the app below back its input; once. */
+	close(): void;
+}
+
+/** Open overlays, the top one last. */
+const open: HTMLDivElement[] = [];
+/** The elements this module made inert, so only those are set free again. */
+const madeInert = new Set<Element>();
+
+/** Everything but the top overlay is inert: touches, keys and focus stay in it. */
+function confineInput(): void {
+	const top = open[open.length - 1];
+	for (const child of document.body.children) {
+		const shouldBeInert = top !== undefined && child !== top;
+		if (shouldBeInert && !child.hasAttribute("inert")) {
+			child.setAttribute("inert", "");
+			madeInert.add(child);
+		} else if (!shouldBeInert && madeInert.delete(child)) {
+			child.removeAttribute("inert");
+		}
+	}
+}
+
+/** Elements added to the page under an overlay (a dialog, a snack bar) get no input either. */
+const watcher = typeof MutationObserver === "undefined" ? null : new MutationObserver(confineInput);
+
+/** Tab and Shift+Tab go round the overlay's buttons. */
+function keepFocusIn(overlay: HTMLDivElement, event: KeyboardEvent): void {
+	if (event.key !== "Tab") return;
+	const buttons = [...overlay.querySelectorAll("button")];
+	const first = buttons[0];
+	const last = buttons[buttons.length - 1];
+	if (!first || !last) return;
+	const leaving = event.shiftKey ? document.activeElement === first : document.activeElement === last;
+	const outside = !overlay.contains(document.activeElement);
+	if (!leaving && !outside) return;
+	event.preventDefault();
+	(event.shiftKey ? last : first).focus();
+}
+
+/**
+ * A layer over the whole app, above everything, that takes every touch, key
+ * and back action until closed.
+ */
+export function appendOverlay(testId: string, label: string): Overlay {
 	const overlay = document.createElement("div");
 	overlay.dataset.testid = testId;
 	overlay.setAttribute("role", "dialog");
@@ -17,8 +64,25 @@ export function appendOverlay(testId: string, label: string): HTMLDivElement {
 		padding: "24px",
 		fontFamily: "sans-serif",
 	});
+	overlay.addEventListener("keydown", (event) => keepFocusIn(overlay, event));
 	document.body.append(overlay);
-	return overlay;
+	open.push(overlay);
+	confineInput();
+	watcher?.observe(document.body, { childList: true });
+	const releaseHistory = holdHistory();
+	let closed = false;
+	return {
+		element: overlay,
+		close() {
+			if (closed) return;
+			closed = true;
+			releaseHistory();
+			overlay.remove();
+			open.splice(open.indexOf(overlay), 1);
+			if (open.length === 0) watcher?.disconnect();
+			confineInput();
+		},
+	};
 }
 
 export function appendText(parent: HTMLElement, text: string, fontSize: number): void {

@@ -2,7 +2,7 @@ import { appendButton, appendOverlay, appendText } from "./overlay";
 
 /** Shows the test consent form until the user answers it, either way. */
 export function showTestConsentForm(onAnswered: () => void): void {
-	const overlay = appendOverlay("test-consent-form", "Consent form");
+	const { element: overlay, close } = appendOverlay("test-consent-form", "Consent form");
 	overlay.style.background = "rgba(0, 0, 0, 0.6)";
 	const card = document.createElement("div");
 	Object.assign(card.style, {
@@ -19,7 +19,7 @@ export function showTestConsentForm(onAnswered: () => void): void {
 	appendText(card, "Test consent form", 20);
 	appendText(card, "This app asks for your consent to use your data to show you ads.", 14);
 	const answer = () => {
-		overlay.remove();
+		close();
 		onAnswered();
 	};
 	appendButton(card, "test-consent-accept", "Consent", answer).focus();

@@ -7,7 +7,7 @@ import {
 	resolveAppLocale,
 	VlmLocalizations,
 } from "./internationalization";
-import { Locale, localeFromLanguageTag } from "./locale";
+import { browserLanguages, Locale, localeFromLanguageTag } from "./locale";
 
 afterEach(() => {
 	VlmLocalizations._prefs = undefined;
@@ -134,5 +134,21 @@ describe("getText", () => {
 		["pt", "op5619ne", ""],
 	])("in %s gives %s as %j", (language, key, text) => {
 		expect(new VlmLocalizations(createLocale(language)).getText(key)).toBe(text);
+	});
+});
+
+describe("browserLanguages", () => {
+	it.each<[string, readonly string[] | undefined, string, string[]]>([
+		["the preferred languages", ["es-ES", "en"], "en", ["es-ES", "en"]],
+		["navigator.language without navigator.languages", undefined, "ru-RU", ["ru-RU"]],
+		["navigator.language when the list is empty", [], "ru-RU", ["ru-RU"]],
+		["nothing when the browser gives neither", undefined, "", []],
+	])("gives %s", (_case, languages, language, expected) => {
+		vi.spyOn(navigator, "languages", "get").mockReturnValue(languages as readonly string[]);
+		vi.spyOn(navigator, "language", "get").mockReturnValue(language);
+		expect(browserLanguages()).toEqual(expected);
+		expect(resolveAppLocale(null, browserLanguages()).toString()).toBe(
+			expected.length > 0 ? expected[0]?.slice(0, 2) : "pt",
+		);
 	});
 });

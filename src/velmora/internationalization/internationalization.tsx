@@ -1,6 +1,6 @@
-import { createContext, useContext } from "react";
+import { createContext, useContext, useSyncExternalStore } from "react";
 import { obtainPreferenceStore, type PreferenceStore, preferenceStoreOf } from "../platform/preference_store";
-import { Locale, localeFromLanguageTag, resolveLocale } from "./locale";
+import { browserLanguages, Locale, localeFromLanguageTag, resolveLocale } from "./locale";
 import { kTranslationsMap } from "./translation_table";
 
 export const LOCALE_KEY = "__locale_key__";
@@ -83,4 +83,17 @@ export function useVlmLocalizations(): VlmLocalizations {
 export function resolveAppLocale(stored: Locale | null, browserLanguages: readonly string[]): Locale {
 	const preferred = stored ? [stored] : browserLanguages.map(localeFromLanguageTag);
 	return resolveLocale(preferred, supportedLocales);
+}
+
+function onLanguageChange(listener: () => void): () => void {
+	window.addEventListener("languagechange", listener);
+	return () => window.removeEventListener("languagechange", listener);
+}
+
+const languagesKey = () => browserLanguages().join(",");
+
+/** The browser's preferred languages, followed while the app runs. */
+export function useBrowserLanguages(): readonly string[] {
+	const key = useSyncExternalStore(onLanguageChange, languagesKey);
+	return key ? key.split(",") : [];
 }

@@ -20,6 +20,16 @@ export class Locale {
 	}
 }
 
+/**
+ * The browser's preferred language tags: `navigator.languages`, else
+ * `navigator.language` (older and embedded browsers), else none.
+ */
+export function browserLanguages(): readonly string[] {
+	const { languages, language } = navigator;
+	if (Array.isArray(languages) && languages.length > 0) return languages;
+	return language ? [language] : [];
+}
+
 /** Parses a browser language tag such as "en-US" or "zh-Hans-CN". */
 export function localeFromLanguageTag(tag: string): Locale {
 	try {

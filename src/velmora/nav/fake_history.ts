@@ -1,54 +1,91 @@
 import type { PlatformHistory } from "./platform_history";
 
 interface HistoryEntry {
-	key: string | null;
-	location: string;
+	state: unknown;
+	/** Path, query and fragment. */
+	url: string;
 }
 
-/** An in-memory browser history for tests: entries, a cursor and popstate. */
+/**
+ * An in-memory session history for tests that behaves like a browser's:
+ * push and replace act at once, while moving through the entries (go, a
+ * typed fragment) happens in a later task, then fires popstate.
+ */
 export class FakeHistory implements PlatformHistory {
 	entries: HistoryEntry[];
 	index = 0;
-	private listeners = new Set<(key: string | null, location: string) => void>();
+	private pending = 0;
+	private readonly listeners = new Set<(state: unknown) => void>();
 
-	constructor(startLocation = "/") {
-		this.entries = [{ key: null, location: startLocation }];
-	}
-
-	get location(): string {
-		return this.current.location;
+	constructor(startUrl = "/") {
+		this.entries = [{ state: null, url: startUrl }];
 	}
 
 	get current(): HistoryEntry {
 		return this.entries[this.index] as HistoryEntry;
 	}
 
-	push(key: string, location: string): void {
-		this.entries = [...this.entries.slice(0, this.index + 1), { key, location }];
+	get location(): string {
+		return this.current.url.split("#", 1)[0] as string;
+	}
+
+	get state(): unknown {
+		return this.current.state;
+	}
+
+	get length(): number {
+		return this.entries.length;
+	}
+
+	push(state: unknown, location: string): void {
+		this.entries = [
+			...this.entries.slice(0, this.index + 1),
+			{ state: structuredClone(state), url: location },
+		];
 		this.index += 1;
 	}
 
-	replace(key: string, location: string): void {
-		this.entries[this.index] = { key, location };
+	replaceState(state: unknown): void {
+		this.current.state = structuredClone(state);
 	}
 
-	back(): void {
-		this.traverse(-1);
+	go(delta: number): void {
+		this.later(() => {
+			const next = this.index + delta;
+			if (delta === 0 || next < 0 || next >= this.entries.length) return false;
+			this.index = next;
+			return true;
+		});
 	}
 
-	forward(): void {
-		this.traverse(1);
+	/** The user types `#fragment` after the current address. */
+	typeFragment(fragment: string): void {
+		this.later(() => {
+			this.entries = [
+				...this.entries.slice(0, this.index + 1),
+				{ state: null, url: `${this.location}#${fragment}` },
+			];
+			this.index += 1;
+			return true;
+		});
 	}
 
-	listen(onPop: (key: string | null, location: string) => void): () => void {
+	listen(onPop: (state: unknown) => void): () => void {
 		this.listeners.add(onPop);
 		return () => this.listeners.delete(onPop);
 	}
 
-	private traverse(step: number): void {
-		const next = this.index + step;
-		if (next < 0 || next >= this.entries.length) return;
-		this.index = next;
-		for (const listener of [...this.listeners]) listener(this.current.key, this.current.location);
+	/** Resolves once every pending move and the popstates it fired have run. */
+	async idle(): Promise<void> {
+		while (this.pending > 0) await new Promise((done) => setTimeout(done));
+	}
+
+	private later(move: () => boolean): void {
+		this.pending += 1;
+		setTimeout(() => {
+			this.pending -= 1;
+			if (!move()) return;
+			for (const listener of [...this.listeners]) listener(structuredClone(this.current.state));
+		});
 	}
 }

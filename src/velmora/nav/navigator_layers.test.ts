@@ -9,7 +9,7 @@ vi.spyOn(console, "debug").mockImplementation(() => {});
 function setUp() {
 	const router = createRouter(new AppStateNotifier(), new FakeHistory("/"));
 	const layers = new NavigatorLayers(router);
-	layers.attach();
+	layers.subscribe(() => {});
 	const shape = () => layers.current.map((layer) => [layer.entry.locationText, layer.phase, layer.duration]);
 	return { router, layers, shape };
 }

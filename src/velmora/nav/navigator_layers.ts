@@ -30,9 +30,12 @@ export class NavigatorLayers {
 	private previous: readonly StackEntry[];
 	private readonly listeners = new Set<() => void>();
 	private version = 0;
+	private generation: number;
+	private stopFollowing: () => void = () => {};
 
 	constructor(private readonly router: VlmRouter) {
 		this.previous = router.entries;
+		this.generation = router.refreshGeneration;
 		this.layers = router.entries.map((entry) => ({
 			entry,
 			phase: "idle",
@@ -48,14 +51,20 @@ export class NavigatorLayers {
 		return this.version;
 	}
 
-	/** Starts following the router; gives the function that stops it. */
-	attach(): () => void {
-		return this.router.subscribe(() => this.sync());
-	}
-
+	/**
+	 * Follows the router while anyone listens. A change of the router since
+	 * the layers were last read is taken in at once, so none is missed.
+	 */
 	subscribe(listener: () => void): () => void {
+		if (this.listeners.size === 0) {
+			this.stopFollowing = this.router.subscribe(() => this.sync(true));
+			this.sync(this.generation !== this.router.refreshGeneration);
+		}
 		this.listeners.add(listener);
-		return () => this.listeners.delete(listener);
+		return () => {
+			this.listeners.delete(listener);
+			if (this.listeners.size === 0) this.stopFollowing();
+		};
 	}
 
 	/** A layer's transition has ended. */
@@ -71,12 +80,14 @@ export class NavigatorLayers {
 		this.changed();
 	}
 
-	private sync(): void {
+	/** Takes in the router's stack; `rebuild` also tells the listeners when the stack is the same. */
+	private sync(rebuild: boolean): void {
 		const before = this.previous;
 		const after = this.router.entries;
 		this.previous = after;
+		this.generation = this.router.refreshGeneration;
 		if (before !== after) this.layers = this.layersFor(before, after);
-		this.changed();
+		if (rebuild || before !== after) this.changed();
 	}
 
 	private layersFor(before: readonly StackEntry[], after: readonly StackEntry[]): Layer[] {

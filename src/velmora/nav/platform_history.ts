@@ -1,44 +1,46 @@
-/** The browser's history as the router uses it; tests inject their own. */
+/**
+ * The browser's session history as the router uses it; tests inject their
+ * own. Moving through it is asynchronous: `go` returns at once and `onPop`
+ * runs later, as in a browser.
+ */
 export interface PlatformHistory {
-	/** Path and query of the current entry. */
+	/** Path and query of the current entry, as in the address bar. */
 	readonly location: string;
-	push(pageKey: string, location: string): void;
-	replace(pageKey: string, location: string): void;
-	back(): void;
-	/** Calls `onPop` when the user moves through the history; gives the unsubscribe. */
-	listen(onPop: (pageKey: string | null, location: string) => void): () => void;
-}
-
-const STATE_FIELD = "vlmPageKey";
-
-function currentLocation(): string {
-	return window.location.pathname + window.location.search;
-}
-
-function keyOf(state: unknown): string | null {
-	if (state !== null && typeof state === "object" && STATE_FIELD in state) {
-		const key = (state as Record<string, unknown>)[STATE_FIELD];
-		return typeof key === "string" ? key : null;
-	}
-	return null;
+	/** The state stored with the current entry. */
+	readonly state: unknown;
+	/** How many entries the tab's history holds. */
+	readonly length: number;
+	push(state: unknown, location: string): void;
+	/** Sets the current entry's state, leaving its address as it is. */
+	replaceState(state: unknown): void;
+	go(delta: number): void;
+	/** Calls `onPop` when the current entry has changed; gives the unsubscribe. */
+	listen(onPop: (state: unknown) => void): () => void;
 }
 
 export function browserHistory(): PlatformHistory {
 	return {
 		get location() {
-			return currentLocation();
+			return window.location.pathname + window.location.search;
 		},
-		push(pageKey, location) {
-			window.history.pushState({ [STATE_FIELD]: pageKey }, "", location);
+		get state() {
+			return window.history.state;
 		},
-		replace(pageKey, location) {
-			window.history.replaceState({ [STATE_FIELD]: pageKey }, "", location);
+		get length() {
+			return window.history.length;
 		},
-		back() {
-			window.history.back();
+		push(state, location) {
+			// Joined to the origin, so a path starting with "//" is never read as a host.
+			window.history.pushState(state, "", window.location.origin + location);
+		},
+		replaceState(state) {
+			window.history.replaceState(state, "");
+		},
+		go(delta) {
+			window.history.go(delta);
 		},
 		listen(onPop) {
-			const handler = (event: PopStateEvent) => onPop(keyOf(event.state), currentLocation());
+			const handler = (event: PopStateEvent) => onPop(event.state);
 			window.addEventListener("popstate", handler);
 			return () => window.removeEventListener("popstate", handler);
 		},

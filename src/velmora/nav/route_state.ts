@@ -30,13 +30,23 @@ export function slideUpExtra(duration: number): Record<string, unknown> {
 export interface RouteLocation {
 	readonly path: string;
 	readonly query: ReadonlyMap<string, string>;
+	/** The query as written, with its "?"; empty when there is none. */
+	readonly search: string;
 }
 
+/**
+ * Reads a location as a path with an optional query and fragment; the
+ * fragment is dropped. Never reads a host, so "//a/b" is the path "//a/b".
+ */
 export function parseLocation(location: string): RouteLocation {
-	const url = new URL(location || "/", "http://app.invalid");
+	const withoutFragment = location.split("#", 1)[0] as string;
+	const queryStart = withoutFragment.indexOf("?");
+	const rawPath = queryStart < 0 ? withoutFragment : withoutFragment.slice(0, queryStart);
+	const rawQuery = queryStart < 0 ? "" : withoutFragment.slice(queryStart + 1);
 	const query = new Map<string, string>();
-	for (const [name, value] of url.searchParams) query.set(name, value);
-	return { path: url.pathname || "/", query };
+	for (const [name, value] of new URLSearchParams(rawQuery)) query.set(name, value);
+	const path = rawPath === "" ? "/" : rawPath.startsWith("/") ? rawPath : `/${rawPath}`;
+	return { path, query, search: rawQuery ? `?${rawQuery}` : "" };
 }
 
 /** The router's per-navigation state handed to a page builder. */

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { BuildContextScope } from "../build_context";
 import { useSnackBarHost } from "../snack_bar_host";
 import { type Layer, type LayerPhase, NavigatorLayers } from "./navigator_layers";
@@ -87,11 +87,8 @@ function topKey(layers: readonly Layer[]): string | undefined {
 /** Shows the router's page stack; pages below the top stay alive. */
 export function RouterView({ router }: { router: VlmRouter }) {
 	const layers = useMemo(() => new NavigatorLayers(router), [router]);
-	useEffect(() => layers.attach(), [layers]);
-	useSyncExternalStore(
-		(listener) => layers.subscribe(listener),
-		() => layers.snapshot,
-	);
+	const subscribe = useCallback((listener: () => void) => layers.subscribe(listener), [layers]);
+	useSyncExternalStore(subscribe, () => layers.snapshot);
 	const current = layers.current;
 	const top = topKey(current);
 	return (

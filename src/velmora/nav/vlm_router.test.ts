@@ -3,6 +3,7 @@ import type { BuildContext } from "../build_context";
 import { FakeHistory } from "./fake_history";
 import { AppStateNotifier, createRouter, routeTable, safePop } from "./nav";
 import { RouteState, slideUpExtra, TransitionInfo, TransitionKind } from "./route_state";
+import type { StackEntry } from "./vlm_router";
 
 vi.spyOn(console, "debug").mockImplementation(() => {});
 
@@ -21,14 +22,221 @@ function makeRouter(start = "/") {
 const NAMES = routeTable(new AppStateNotifier()).map((route) => route.name);
 const PATHS = new Map(routeTable(new AppStateNotifier()).map((route) => [route.name, route.path]));
 
-/** A small pseudo-random generator so failures can be replayed from the seed. */
+/** A small pseudo-random generator (mulberry32) so failures can be replayed from the seed. */
 function random(seed: number) {
 	let state = seed;
 	return (n: number) => {
-		state = (state * 1103515245 + 12345) % 2 ** 31;
-		return state % n;
+		state = (state + 0x6d2b79f5) | 0;
+		let t = Math.imul(state ^ (state >>> 15), 1 | state);
+		t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+		return ((t ^ (t >>> 14)) >>> 0) % n;
 	};
 }
+
+interface ModelPage {
+	readonly id: number;
+	readonly location: string;
+}
+interface ModelEntry {
+	pages: ModelPage[];
+	readonly url: string;
+}
+
+/**
+ * What the user should see, worked out from the browser's side: every
+ * history entry shows a stack of pages; moving to an entry shows its stack,
+ * where the pages that are still alive from the bottom up stay and the rest
+ * are made anew.
+ */
+class StackModel {
+	entries: ModelEntry[];
+	cursor = 0;
+	screen: ModelPage[];
+	private nextId = 0;
+
+	constructor(location: string) {
+		this.screen = [this.page(location)];
+		this.entries = [{ pages: this.screen, url: location }];
+	}
+
+	push(location: string): void {
+		this.screen = [...this.screen, this.page(location)];
+		this.append(location);
+	}
+
+	go(location: string): void {
+		this.screen = [this.page(location)];
+		this.append(location);
+	}
+
+	/** The page below shows again, and the history is back at the nearest entry that showed it. */
+	pop(): void {
+		this.screen = this.screen.slice(0, -1);
+		const shown = locations(this.screen);
+		for (let index = this.cursor - 1; index >= 0; index--) {
+			if (locations((this.entries[index] as ModelEntry).pages) !== shown) continue;
+			this.cursor = index;
+			(this.entries[index] as ModelEntry).pages = this.screen;
+			return;
+		}
+		throw new Error("The model has no entry to pop to.");
+	}
+
+	/** The user moves `delta` entries; nothing happens beyond the ends. */
+	move(delta: number): void {
+		const target = this.entries[this.cursor + delta];
+		if (delta === 0 || !target) return;
+		this.cursor += delta;
+		let alive = 0;
+		while (alive < target.pages.length && this.screen[alive]?.id === target.pages[alive]?.id) alive += 1;
+		this.screen = [
+			...this.screen.slice(0, alive),
+			...target.pages.slice(alive).map((page) => this.page(page.location)),
+		];
+		target.pages = this.screen;
+	}
+
+	typeFragment(fragment: string): void {
+		this.entries = [
+			...this.entries.slice(0, this.cursor + 1),
+			{ pages: this.screen, url: `${this.top}#${fragment}` },
+		];
+		this.cursor += 1;
+	}
+
+	/** A new page load at the current entry: only its top page is made. */
+	reload(): void {
+		this.screen = [this.page(this.top)];
+		(this.entries[this.cursor] as ModelEntry).pages = this.screen;
+	}
+
+	get top(): string {
+		return (this.screen[this.screen.length - 1] as ModelPage).location;
+	}
+
+	private append(url: string): void {
+		this.entries = [...this.entries.slice(0, this.cursor + 1), { pages: this.screen, url }];
+		this.cursor += 1;
+	}
+
+	private page(location: string): ModelPage {
+		return { id: this.nextId++, location };
+	}
+}
+
+function locations(pages: readonly ModelPage[]): string {
+	return pages.map((page) => page.location).join(" ");
+}
+
+/**
+ * Plays `ops` on a router over an asynchronous fake history and on the
+ * model: after every step the stacks agree and each page the model keeps
+ * is the router's same page; once the history has caught up, its entries do too.
+ */
+async function playAgainstModel(ops: readonly string[]): Promise<void> {
+	const history = new FakeHistory("/");
+	let router = createRouter(new AppStateNotifier(), history);
+	const model = new StackModel("/");
+	const keyOf = new Map<number, string>();
+	const seen = new Set<string>();
+	const samePages = (step: string) => {
+		expect(
+			router.entries.map((entry) => entry.locationText),
+			step,
+		).toEqual(model.screen.map((p) => p.location));
+		model.screen.forEach((page, index) => {
+			const key = (router.entries[index] as StackEntry).key;
+			if (!keyOf.has(page.id)) {
+				expect(seen.has(key), `${step}: page ${page.location} should be new`).toBe(false);
+				keyOf.set(page.id, key);
+				seen.add(key);
+			}
+			expect(key, `${step}: page ${page.location} should be kept`).toBe(keyOf.get(page.id));
+		});
+	};
+	const caughtUp = async (step: string) => {
+		await history.idle();
+		samePages(step);
+		expect(
+			history.entries.map((entry) => entry.url),
+			step,
+		).toEqual(model.entries.map((entry) => entry.url));
+		expect(history.index, step).toBe(model.cursor);
+	};
+	for (const [index, op] of ops.entries()) {
+		const step = `step ${index + 1} (${op})`;
+		const [verb, argument = ""] = op.split(" ");
+		if (verb === "push" || verb === "go") {
+			const location = PATHS.get(argument) as string;
+			verb === "push" ? router.pushNamed(argument) : router.goNamed(argument);
+			verb === "push" ? model.push(location) : model.go(location);
+		} else if (verb === "pop" || verb === "safePop") {
+			const context = { router, pageKey: null } as BuildContext;
+			if (model.screen.length > 1) {
+				verb === "pop" ? router.pop() : safePop(context);
+				model.pop();
+			} else if (verb === "pop") {
+				expect(() => router.pop()).toThrow();
+			} else {
+				safePop(context);
+				model.go("/");
+			}
+		} else if (verb === "wait") {
+			await caughtUp(step);
+		} else {
+			// The user acts on the browser only once the app is at rest.
+			await caughtUp(step);
+			if (verb === "history") {
+				history.go(Number(argument));
+				model.move(Number(argument));
+			} else if (verb === "fragment") {
+				history.typeFragment(argument);
+				model.typeFragment(argument);
+			} else {
+				router.dispose();
+				router = createRouter(new AppStateNotifier(), history);
+				model.reload();
+			}
+			await caughtUp(step);
+		}
+		samePages(step);
+	}
+	await caughtUp("end");
+}
+
+const OPS: ReadonlyArray<[weight: number, make: (pick: (n: number) => number) => string]> = [
+	[4, (pick) => `push ${NAMES[pick(NAMES.length)]}`],
+	[1, (pick) => `go ${NAMES[pick(NAMES.length)]}`],
+	[3, () => "pop"],
+	[1, () => "safePop"],
+	[2, () => "wait"],
+	[3, (pick) => `history ${[-1, 1, -2, 2, -3][pick(5)]}`],
+	[1, (pick) => `fragment ${["x", "y"][pick(2)]}`],
+	[1, () => "reload"],
+];
+
+function randomOps(seed: number, length: number): string[] {
+	const pick = random(seed);
+	const total = OPS.reduce((sum, [weight]) => sum + weight, 0);
+	return Array.from({ length }, () => {
+		let roll = pick(total);
+		for (const [weight, make] of OPS) {
+			if (roll < weight) return make(pick);
+			roll -= weight;
+		}
+		throw new Error("unreachable");
+	});
+}
+
+// Sequences that once went wrong, kept as they were found.
+const FIXED_SEQUENCES: Array<[string, string]> = [
+	["pop twice before the history moves", "push Samsung, push Xiaomi, pop, pop"],
+	["push right after a pop", "push Samsung, pop, push Xiaomi"],
+	["go right after a pop", "push Samsung, pop, go Xiaomi"],
+	["forward to a popped page", "push Samsung, push Xiaomi, history -1, history 1, pop"],
+	["reload, then back", "go Samsung, go _initialize, reload, history -1, history -1"],
+	["pop past a fragment", "push Samsung, fragment x, pop, history 1, history 1"],
+];
 
 describe("route table", () => {
 	it("holds the 22 routes with unique names", () => {
@@ -66,49 +274,12 @@ describe("start location", () => {
 });
 
 describe("page stack against a reference model", () => {
-	type Op = "push" | "go" | "pop" | "safePop" | "back" | "forward";
-	const OPS: Op[] = ["push", "go", "pop", "safePop", "back", "forward"];
+	it.each(FIXED_SEQUENCES)("%s", async (_case, ops) => {
+		await playAgainstModel(ops.split(", "));
+	});
 
-	it.each(Array.from({ length: 40 }, (_, seed) => seed + 1))("random sequence %i", (seed) => {
-		const next = random(seed);
-		const { router, history, context } = makeRouter();
-		// Reference: page stack as keys, and the history as [key, location] with a cursor.
-		let stack: Array<{ key: string; location: string }> = [{ key: router.top.key, location: "/" }];
-		for (let step = 0; step < 60; step++) {
-			const op = OPS[next(OPS.length)] as Op;
-			const name = NAMES[next(NAMES.length)] as string;
-			const location = PATHS.get(name) as string;
-			if (op === "push") {
-				router.pushNamed(name);
-				stack = [...stack, { key: router.top.key, location }];
-			} else if (op === "go") {
-				router.goNamed(name);
-				stack = [{ key: router.top.key, location }];
-			} else if (op === "pop") {
-				if (stack.length < 2) {
-					expect(router.canPop()).toBe(false);
-					expect(() => router.pop()).toThrow();
-					continue;
-				}
-				router.pop();
-				stack = stack.slice(0, -1);
-			} else if (op === "safePop") {
-				safePop(context);
-				stack = stack.length > 1 ? stack.slice(0, -1) : [{ key: router.top.key, location: "/" }];
-			} else {
-				const target = history.entries[history.index + (op === "back" ? -1 : 1)];
-				if (!target) continue;
-				op === "back" ? history.back() : history.forward();
-				const index = stack.findIndex((page) => page.key === target.key);
-				stack = index >= 0 ? stack.slice(0, index + 1) : [{ key: router.top.key, location: target.location }];
-			}
-			expect(router.entries.map((entry) => [entry.key, entry.locationText])).toEqual(
-				stack.map((page) => [page.key, page.location]),
-			);
-			expect(router.canPop()).toBe(stack.length > 1);
-			expect(history.location).toBe(router.top.locationText);
-			expect(history.current.key).toBe(router.top.key);
-		}
+	it.each(Array.from({ length: 40 }, (_, seed) => seed + 1))("random sequence %i", async (seed) => {
+		await playAgainstModel(randomOps(seed, 60));
 	});
 });
 
@@ -192,7 +363,7 @@ describe("route state", () => {
 	const state = (location: string, extra?: unknown, path: Array<[string, string]> = []) => {
 		const url = new URL(location, "http://x");
 		return new RouteState(
-			{ path: url.pathname, query: new Map(url.searchParams) },
+			{ path: url.pathname, query: new Map(url.searchParams), search: url.search },
 			new Map(path),
 			extra,
 			"k",

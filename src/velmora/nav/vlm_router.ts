@@ -1,4 +1,7 @@
 import type { BuildContext } from "../build_context";
+import { historyHeld } from "./back_guard";
+import { type HistoryRecord, type PageRecord, readHistoryRecord } from "./history_record";
+import { HistorySync } from "./history_sync";
 import type { PlatformHistory } from "./platform_history";
 import { parseLocation, type RouteLocation, RouteState } from "./route_state";
 import type { RouterRoute, VlmPage } from "./vlm_route";
@@ -15,6 +18,8 @@ export interface StackEntry {
 	readonly state: RouteState;
 	/** The matched route; none shows the error page. */
 	readonly route: RouterRoute | null;
+	/** Index in the tab's history of the entry this page was pushed as. */
+	readonly position: number;
 }
 
 export interface RouterConfig {
@@ -31,20 +36,27 @@ function normalisePath(path: string): string {
 }
 
 function locationText(location: RouteLocation): string {
-	const query = new URLSearchParams([...location.query]).toString();
-	return query ? `${location.path}?${query}` : location.path;
+	return location.path + location.search;
+}
+
+/** A tag for this page load, so page keys never repeat those of an earlier load in the tab. */
+function loadTag(): string {
+	return Math.random().toString(36).slice(2, 10);
 }
 
 /**
  * The page stack: push keeps the pages below alive, go replaces the stack,
- * pop removes the top page. The platform history follows the top page.
+ * pop removes the top page. Every history entry records the stack it shows,
+ * so moving through the history shows that stack again, keeping the pages
+ * that are still alive from the bottom up.
  */
 export class VlmRouter {
-	private stack: StackEntry[] = [];
+	private stack: StackEntry[];
 	private readonly listeners = new Set<() => void>();
+	private readonly keyTag = loadTag();
 	private nextKey = 0;
 	private refreshCount = 0;
-	private readonly stopListening: () => void;
+	private readonly sync: HistorySync;
 	private readonly onRefresh = () => {
 		this.log(`refreshing ${this.top.locationText}`);
 		this.refreshCount += 1;
@@ -52,10 +64,13 @@ export class VlmRouter {
 	};
 
 	constructor(private readonly config: RouterConfig) {
-		const start = this.entryFor(this.startLocation(), undefined);
-		this.stack = [start];
-		config.history.replace(start.key, start.locationText);
-		this.stopListening = config.history.listen((key, location) => this.onPlatformPop(key, location));
+		const { history } = config;
+		const position = readHistoryRecord(history.state)?.position ?? history.length - 1;
+		this.stack = [this.entryFor(this.startLocation(), undefined, position)];
+		this.sync = new HistorySync(history, position, (state, landed, previous) =>
+			this.onPlatformPop(state, landed, previous),
+		);
+		this.sync.replace(this.record(position));
 		config.refreshListenable.addListener(this.onRefresh);
 	}
 
@@ -78,7 +93,7 @@ export class VlmRouter {
 	}
 
 	dispose(): void {
-		this.stopListening();
+		this.sync.dispose();
 		this.config.refreshListenable.removeListener(this.onRefresh);
 		this.listeners.clear();
 	}
@@ -98,18 +113,18 @@ export class VlmRouter {
 	}
 
 	push(location: string, extra?: unknown): void {
-		const entry = this.entryFor(location, extra);
+		const entry = this.entryFor(location, extra, this.sync.plannedPosition + 1);
 		this.log(`pushing ${entry.locationText}`);
 		this.stack = [...this.stack, entry];
-		this.config.history.push(entry.key, entry.locationText);
+		this.sync.push(this.record(entry.position), entry.locationText);
 		this.notify();
 	}
 
 	go(location: string, extra?: unknown): void {
-		const entry = this.entryFor(location, extra);
+		const entry = this.entryFor(location, extra, this.sync.plannedPosition + 1);
 		this.log(`going to ${entry.locationText}`);
 		this.stack = [entry];
-		this.config.history.push(entry.key, entry.locationText);
+		this.sync.push(this.record(entry.position), entry.locationText);
 		this.notify();
 	}
 
@@ -117,11 +132,13 @@ export class VlmRouter {
 		return this.stack.length > 1;
 	}
 
+	/** Removes the top page at once; the history goes back to the entry the page was pushed from. */
 	pop(): void {
 		if (!this.canPop()) throw new Error("There is no page to pop.");
 		this.log(`popping ${this.top.locationText}`);
+		const popped = this.top;
 		this.stack = this.stack.slice(0, -1);
-		this.config.history.back();
+		this.sync.traverse(this.record(popped.position - 1));
 		this.notify();
 	}
 
@@ -131,38 +148,63 @@ export class VlmRouter {
 			: this.config.errorPageBuilder(context, entry.state);
 	}
 
-	private onPlatformPop(key: string | null, location: string): void {
-		const index = this.stack.findIndex((entry) => entry.key === key);
-		if (index === this.stack.length - 1) return;
-		if (index >= 0) {
-			this.log(`back to ${this.stack[index]?.locationText}`);
-			this.stack = this.stack.slice(0, index + 1);
-		} else {
-			const entry = this.entryFor(location, undefined);
-			this.log(`restoring ${entry.locationText}`);
-			this.stack = [entry];
-			this.config.history.replace(entry.key, entry.locationText);
+	/** The user moved through the history: show the entry's stack, keeping the pages still alive. */
+	private onPlatformPop(state: unknown, position: number, previous: number): void {
+		if (historyHeld()) {
+			this.log("holding the page while the history is held");
+			this.sync.traverse(this.record(previous));
+			return;
 		}
+		const wanted = readHistoryRecord(state)?.pages;
+		const location = locationText(this.parse(this.config.history.location));
+		if (wanted) {
+			this.restore(wanted);
+		} else if (location !== this.top.locationText) {
+			// An entry the router did not write; a new fragment keeps the stack.
+			this.log(`restoring ${location}`);
+			this.stack = [this.entryFor(location, undefined, position)];
+		}
+		this.sync.replace(this.record(position));
 		this.notify();
 	}
 
+	private restore(wanted: readonly PageRecord[]): void {
+		let kept = 0;
+		while (kept < wanted.length && this.stack[kept]?.key === wanted[kept]?.key) kept += 1;
+		this.log(`back at ${wanted[wanted.length - 1]?.location}, keeping ${kept} pages`);
+		this.stack = [
+			...this.stack.slice(0, kept),
+			...wanted.slice(kept).map((page) => this.entryFor(page.location, undefined, page.position)),
+		];
+	}
+
+	private record(position: number): HistoryRecord {
+		return {
+			position,
+			pages: this.stack.map(({ key, locationText, position }) => ({ key, location: locationText, position })),
+		};
+	}
+
+	private parse(location: string): RouteLocation {
+		const parsed = parseLocation(location);
+		return { ...parsed, path: normalisePath(parsed.path) };
+	}
+
 	private startLocation(): string {
-		const platform = parseLocation(this.config.history.location);
-		const text = locationText(platform);
+		const text = locationText(this.parse(this.config.history.location));
 		return text === "/" ? this.config.initialLocation : text;
 	}
 
-	private entryFor(location: string, extra: unknown): StackEntry {
-		const parsed = parseLocation(location);
-		const path = normalisePath(parsed.path);
-		const route = this.config.routes.find((candidate) => candidate.path === path) ?? null;
-		const key = `page-${this.nextKey++}`;
-		const routeLocation = { path, query: parsed.query };
+	private entryFor(location: string, extra: unknown, position: number): StackEntry {
+		const routeLocation = this.parse(location);
+		const route = this.config.routes.find((candidate) => candidate.path === routeLocation.path) ?? null;
+		const key = `page-${this.keyTag}-${this.nextKey++}`;
 		return {
 			key,
 			locationText: locationText(routeLocation),
 			state: new RouteState(routeLocation, new Map(), extra, key),
 			route,
+			position,
 		};
 	}
 
