@@ -129,8 +129,9 @@ export async function openApp(
 	);
 	if (options.initScript) await page.addInitScript(options.initScript);
 	if (options.clock) {
+		// The installed clock runs until paused; pause well ahead, so a slow machine never passes it.
 		await page.clock.install({ time: 0 });
-		await page.clock.pauseAt(1000);
+		await page.clock.pauseAt(60_000);
 	}
 	await page.goto(baseUrl + (options.path ?? "/"));
 	return { context, page, logs, close: () => context.close() };
