@@ -4,9 +4,9 @@ import Box from "@mui/material/Box";
 import Slider from "@mui/material/Slider";
 import { type CSSProperties, useId } from "react";
 import { useVlmLocalizations } from "../velmora/internationalization/internationalization";
+import { preloadThenRebuild } from "../velmora/page/after_first_frame";
 import { BackButton, DarkCard, PageScaffold, ScrollArea } from "../velmora/page/page_parts";
-import { emptyUpdate, preloadInterstitial } from "../velmora/page/page_routines";
-import { type PageState, usePageState } from "../velmora/page_state";
+import { usePageState } from "../velmora/page_state";
 import {
 	type Argb,
 	argbToCss,
@@ -33,11 +33,6 @@ const TITLE_COLOR: Argb = 0xff1a1a1a;
 const GREY: Argb = 0xff666666;
 const CAPTION_COLOR: Argb = 0xff888888;
 const WHITE: Argb = 0xffffffff;
-
-const afterFirstFrame = [
-	preloadInterstitial,
-	(state: PageState<BrandPageModel>) => safeSetState(state, emptyUpdate),
-];
 
 /** The slider value written with two decimals and read back: 42.3456 gives 42.35. */
 export function twoDecimals(value: number): number {
@@ -133,7 +128,7 @@ function SettingSlider({ value, labelledBy, style, theme, onChange }: SettingSli
 
 /** One brand's page of recommended sensitivities, in its six- or eight-setting form. */
 export function BrandPageWidget({ brand }: { brand: BrandData }) {
-	const state = usePageState<BrandPageModel>(brand.model, afterFirstFrame);
+	const state = usePageState<BrandPageModel>(brand.model, preloadThenRebuild);
 	const localizations = useVlmLocalizations();
 	const texts = pageTexts(brand.keys, brand.startValues.length, (key) => localizations.getText(key));
 	fillStartValues(state._model, brand.startValues);
