@@ -74,8 +74,15 @@ export const SLIDER_SX = {
 	"& .MuiSlider-valueLabel": { ...TEXT.valueLabel, bgcolor: ACCENT, borderRadius: "6px" },
 } as const;
 
+// The platform switch: 58 px wide, its thumb travels 20 px.
+const SWITCH_WIDTH = 58;
+const THUMB_TRAVEL = 20;
+
 export const SWITCH_SX = {
 	flexShrink: 0,
+	// The hidden input covers the switch itself rather than three thumbs' widths around the thumb.
+	"& .MuiSwitch-switchBase .MuiSwitch-input": { left: 0, width: SWITCH_WIDTH },
+	"& .MuiSwitch-switchBase.Mui-checked .MuiSwitch-input": { left: -THUMB_TRAVEL },
 	"& .MuiSwitch-switchBase.Mui-checked": { color: ACCENT },
 	"& .MuiSwitch-track": { bgcolor: SWITCH_TRACK_OFF, opacity: 1 },
 	"& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track": {
