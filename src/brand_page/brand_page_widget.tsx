@@ -3,6 +3,7 @@ import TuneIcon from "@mui/icons-material/Tune";
 import Box from "@mui/material/Box";
 import Slider from "@mui/material/Slider";
 import { type CSSProperties, useId } from "react";
+import { decimalText, roundedTo } from "../velmora/decimal_text";
 import { useVlmLocalizations } from "../velmora/internationalization/internationalization";
 import { preloadThenRebuild } from "../velmora/page/after_first_frame";
 import { BackButton, DarkCard, PageScaffold, ScrollArea } from "../velmora/page/page_parts";
@@ -36,7 +37,7 @@ const WHITE: Argb = 0xffffffff;
 
 /** The slider value written with two decimals and read back: 42.3456 gives 42.35. */
 export function twoDecimals(value: number): number {
-	return Number(value.toFixed(2));
+	return roundedTo(value, 2);
 }
 
 interface KeyedText {
@@ -105,7 +106,7 @@ function SettingSlider({ value, labelledBy, style, theme, onChange }: SettingSli
 			step={0.01}
 			value={value}
 			valueLabelDisplay="auto"
-			valueLabelFormat={(shown) => shown.toFixed(2)}
+			valueLabelFormat={(shown) => decimalText(shown, 2)}
 			disabled={onChange === undefined}
 			onChange={onChange && ((_event, changed) => onChange(changed))}
 			slotProps={{ input: { "aria-labelledby": labelledBy } }}
