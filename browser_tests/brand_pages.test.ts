@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, type OpenOptions, openApp, serveApp, topLocation } from "./harness";
-import { horizontalOverflow } from "./layout_checks";
+import { overflowAcross } from "./layout_checks";
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveApp>>;
@@ -242,16 +242,8 @@ describe("brand page layout", () => {
 	it.concurrent.each(["pt", "es", "id", "vi", "ru", "hi", "bn", "zh_Hans", "tr", "en"])(
 		"%s: nothing sticks out at 360 and 390 px wide",
 		async (storedLocale) => {
-			const views = [360, 390].flatMap((width) => ["/onePlus", "/asus"].map((path) => ({ width, path })));
-			const found = await Promise.all(
-				views.map(async ({ width, path }) => {
-					const { page, close } = await openPage(path, { storedLocale, width });
-					const overflow = await horizontalOverflow(page);
-					await close();
-					return overflow.map((line) => `${path} at ${width}: ${line}`);
-				}),
-			);
-			expect(found.flat()).toEqual([]);
+			const open = (path: string, width: number) => openPage(path, { storedLocale, width });
+			expect(await overflowAcross(["/onePlus", "/asus"], [360, 390], open)).toEqual([]);
 		},
 	);
 });

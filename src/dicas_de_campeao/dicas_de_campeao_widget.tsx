@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useId, useMemo } from "react";
 import { TIP_TITLE_COLOR, TipCard, tipCardTexts } from "../pages/tip_card";
-import { introHeadingStyle, TipsPageLayout } from "../pages/tips_page_layout";
+import { introHeadingStyle, type TipsIntroLook, TipsPageLayout } from "../pages/tips_page_layout";
 import { useVlmLocalizations } from "../velmora/internationalization/internationalization";
 import { BoxCheckbox, boxCheckboxParts } from "../velmora/page/box_checkbox";
 import { type PageState, usePageState } from "../velmora/page_state";
@@ -15,13 +15,17 @@ const NOTE_GREY: Argb = 0xff666666;
 
 const theme = VelmoraTheme.of();
 const STYLES = {
-	intro: introHeadingStyle(theme.headlineLarge),
-	note: textStyleToCss(override(theme.bodyMedium, poppins(), { color: NOTE_GREY })),
 	checkLabel: textStyleToCss(override(theme.bodySmall, poppins(), { color: LIGHT_GREY })),
 };
-const INTRO_SX = { display: "grid", gap: 1, overflowWrap: "break-word" } as const;
-const HEADING_SX = { m: 0, lineHeight: 1.25 } as const;
-const NOTE_SX = { m: 0, textAlign: "center" } as const;
+const INTRO_LOOK: TipsIntroLook = {
+	title: introHeadingStyle(theme.headlineLarge),
+	subtitle: introHeadingStyle(theme.headlineLarge),
+	note: {
+		...textStyleToCss(override(theme.bodyMedium, poppins(), { color: NOTE_GREY })),
+		textAlign: "center",
+	},
+	spaceAbove: 0,
+};
 const CHECKS_SX = { display: "grid", gap: 1 } as const;
 const CHECK_ROW_SX = { display: "flex", alignItems: "center", gap: 1.5 } as const;
 const CHECK_LABEL_SX = { minWidth: 0, overflowWrap: "break-word" } as const;
@@ -94,20 +98,11 @@ export function DicasDeCampeaoWidget() {
 			page={state}
 			background="#ffffff"
 			adLabel={adLabel}
+			intro={intro}
+			introLook={INTRO_LOOK}
 			disclaimer={getText("euq8wiyc")}
 			back={getText("cc9baqy9")}
 		>
-			<Box sx={INTRO_SX}>
-				<Box component="h1" sx={HEADING_SX} style={STYLES.intro}>
-					{intro.title}
-				</Box>
-				<Box component="p" sx={HEADING_SX} style={STYLES.intro}>
-					{intro.subtitle}
-				</Box>
-				<Box component="p" sx={NOTE_SX} style={STYLES.note}>
-					{intro.note}
-				</Box>
-			</Box>
 			{cards}
 		</TipsPageLayout>
 	);

@@ -1,6 +1,5 @@
-import Box from "@mui/material/Box";
 import { TIP_TITLE_COLOR, TipCard, tipCardTexts } from "../pages/tip_card";
-import { introHeadingStyle, TipsPageLayout } from "../pages/tips_page_layout";
+import { introHeadingStyle, type TipsIntroLook, TipsPageLayout } from "../pages/tips_page_layout";
 import { useVlmLocalizations } from "../velmora/internationalization/internationalization";
 import { usePageState } from "../velmora/page_state";
 import {
@@ -17,14 +16,15 @@ import { DicasRemoverLagModel } from "./dicas_remover_lag_model";
 const BULLET_GREY: Argb = 0xffe0e0e0;
 
 const theme = VelmoraTheme.of();
-const STYLES = {
+const INTRO_LOOK: TipsIntroLook = {
 	title: introHeadingStyle(theme.titleLarge),
 	subtitle: introHeadingStyle(theme.headlineLarge),
-	note: textStyleToCss(override(theme.bodyMedium, poppins(), { color: theme.tertiary })),
+	note: {
+		...textStyleToCss(override(theme.bodyMedium, poppins(), { color: theme.tertiary })),
+		textAlign: "start",
+	},
+	spaceAbove: 1.5,
 };
-const INTRO_SX = { display: "grid", gap: 1, pt: 1.5, overflowWrap: "break-word" } as const;
-const TEXT_SX = { m: 0, lineHeight: 1.25 } as const;
-const NOTE_SX = { m: 0, textAlign: "start" } as const;
 
 /** The remove-lag tips: introduction, six tip cards, disclaimer and "Voltar". */
 export function DicasRemoverLagWidget() {
@@ -49,20 +49,11 @@ export function DicasRemoverLagWidget() {
 			page={state}
 			background={argbToCss(theme.accent4)}
 			adLabel={adLabel}
+			intro={intro}
+			introLook={INTRO_LOOK}
 			disclaimer={getText("su6fs917")}
 			back={getText("72yzt88q")}
 		>
-			<Box sx={INTRO_SX}>
-				<Box component="h1" sx={TEXT_SX} style={STYLES.title}>
-					{intro.title}
-				</Box>
-				<Box component="p" sx={TEXT_SX} style={STYLES.subtitle}>
-					{intro.subtitle}
-				</Box>
-				<Box component="p" sx={NOTE_SX} style={STYLES.note}>
-					{intro.note}
-				</Box>
-			</Box>
 			{cards}
 		</TipsPageLayout>
 	);
