@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenOptions, openApp, serveApp, topLocation } from "./harness";
+import { dragThumb, launchBrowser, type OpenOptions, openApp, serveApp, topLocation } from "./harness";
 import { overflowAcross } from "./layout_checks";
 
 let browser: Browser;
@@ -42,20 +42,10 @@ async function openPage(path: string, options: OpenOptions = {}) {
 }
 
 /** Drags the thumb of the slider to a share of its width; returns the bubble's text while held. */
-async function drag(page: Page, index: number, share: number): Promise<string> {
+function drag(page: Page, index: number, share: number): Promise<string> {
 	const slider = top(page).locator(".MuiSlider-root").nth(index);
-	await slider.scrollIntoViewIfNeeded();
-	const box = await slider.boundingBox();
-	const thumb = await slider.locator(".MuiSlider-thumb").boundingBox();
-	if (!box || !thumb) throw new Error("The slider is not shown.");
-	const y = thumb.y + thumb.height / 2;
-	await page.mouse.move(thumb.x + thumb.width / 2, y);
-	await page.mouse.down();
-	await page.mouse.move(box.x + box.width * share, y, { steps: 6 });
 	const bubble = slider.locator(".MuiSlider-valueLabelOpen");
-	const shown = (await bubble.isVisible()) ? await bubble.innerText() : "";
-	await page.mouse.up();
-	return shown;
+	return dragThumb(page, slider, share, async () => ((await bubble.isVisible()) ? bubble.innerText() : ""));
 }
 
 describe("settings page", () => {
