@@ -13,6 +13,7 @@ export default defineConfig({
 			input: {
 				navigator: resolve(import.meta.dirname, "browser_tests/fixtures/navigator.html"),
 				ads: resolve(import.meta.dirname, "browser_tests/fixtures/ads.html"),
+				app: resolve(import.meta.dirname, "browser_tests/fixtures/app.html"),
 			},
 		},
 	},

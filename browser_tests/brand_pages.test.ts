@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenOptions, openApp, serveApp, topLocation } from "./harness";
-import { horizontalOverflow } from "./layout_checks";
+import { dragThumb, launchBrowser, type OpenOptions, openApp, serveApp, topLocation } from "./harness";
+import { overflowAcross } from "./layout_checks";
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveApp>>;
@@ -161,16 +161,9 @@ describe("brand pages", () => {
 	it("drags the Asus sixth slider with a two-decimal label and a fixed value text, and opens afresh", async () => {
 		const { page, close } = await openPage("/asus");
 		const slider = top(page).locator(".MuiSlider-root").nth(5);
-		await slider.scrollIntoViewIfNeeded();
-		const box = await slider.boundingBox();
-		const thumb = await slider.locator(".MuiSlider-thumb").boundingBox();
-		if (!box || !thumb) throw new Error("The slider is not shown.");
-		const y = thumb.y + thumb.height / 2;
-		await page.mouse.move(thumb.x + thumb.width / 2, y);
-		await page.mouse.down();
-		await page.mouse.move(box.x + box.width * 0.3, y, { steps: 5 });
-		const label = await slider.locator(".MuiSlider-valueLabelLabel").innerText();
-		await page.mouse.up();
+		const label = await dragThumb(page, slider, 0.3, () =>
+			slider.locator(".MuiSlider-valueLabelLabel").innerText(),
+		);
 
 		const moved = await positions(page);
 		expect(moved[5]).toBeLessThan(70);
@@ -242,16 +235,8 @@ describe("brand page layout", () => {
 	it.concurrent.each(["pt", "es", "id", "vi", "ru", "hi", "bn", "zh_Hans", "tr", "en"])(
 		"%s: nothing sticks out at 360 and 390 px wide",
 		async (storedLocale) => {
-			const views = [360, 390].flatMap((width) => ["/onePlus", "/asus"].map((path) => ({ width, path })));
-			const found = await Promise.all(
-				views.map(async ({ width, path }) => {
-					const { page, close } = await openPage(path, { storedLocale, width });
-					const overflow = await horizontalOverflow(page);
-					await close();
-					return overflow.map((line) => `${path} at ${width}: ${line}`);
-				}),
-			);
-			expect(found.flat()).toEqual([]);
+			const open = (path: string, width: number) => openPage(path, { storedLocale, width });
+			expect(await overflowAcross(["/onePlus", "/asus"], [360, 390], open)).toEqual([]);
 		},
 	);
 });

@@ -3,7 +3,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const TYPES: Record<string, string> = {
@@ -143,4 +143,24 @@ export async function topLocation(page: Page): Promise<string | null> {
 		.locator(".vlm-page:not([data-phase='exiting']):not([inert])")
 		.last()
 		.getAttribute("data-location");
+}
+
+/** Drags the slider's thumb to a share of the slider's width; `whileHeld` runs before the thumb is let go. */
+export async function dragThumb<T>(
+	page: Page,
+	slider: Locator,
+	share: number,
+	whileHeld: () => Promise<T>,
+): Promise<T> {
+	await slider.scrollIntoViewIfNeeded();
+	const box = await slider.boundingBox();
+	const thumb = await slider.locator(".MuiSlider-thumb").boundingBox();
+	if (!box || !thumb) throw new Error("The slider is not shown.");
+	const y = thumb.y + thumb.height / 2;
+	await page.mouse.move(thumb.x + thumb.width / 2, y);
+	await page.mouse.down();
+	await page.mouse.move(box.x + box.width * share, y, { steps: 5 });
+	const held = await whileHeld();
+	await page.mouse.up();
+	return held;
 }

@@ -27,3 +27,21 @@ export function horizontalOverflow(page: Page): Promise<string[]> {
 		return found;
 	});
 }
+
+/** What sticks out on each of the pages at each of the widths, every line naming its page and width. */
+export async function overflowAcross(
+	paths: readonly string[],
+	widths: readonly number[],
+	open: (path: string, width: number) => Promise<{ page: Page; close: () => Promise<void> }>,
+): Promise<string[]> {
+	const views = widths.flatMap((width) => paths.map((path) => ({ width, path })));
+	const found = await Promise.all(
+		views.map(async ({ width, path }) => {
+			const { page, close } = await open(path, width);
+			const overflow = await horizontalOverflow(page);
+			await close();
+			return overflow.map((line) => `${path} at ${width}: ${line}`);
+		}),
+	);
+	return found.flat();
+}

@@ -158,6 +158,7 @@ describe("brand page", () => {
 	it.each([
 		[42.3456, 42.35],
 		[42.344, 42.34],
+		[42.345, 42.35],
 		[99.999, 100],
 		[7, 7],
 	])("rounds the moved value %d to %d", (moved, stored) => {

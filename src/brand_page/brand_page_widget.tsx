@@ -3,10 +3,11 @@ import TuneIcon from "@mui/icons-material/Tune";
 import Box from "@mui/material/Box";
 import Slider from "@mui/material/Slider";
 import { type CSSProperties, useId } from "react";
+import { decimalText, roundedTo } from "../velmora/decimal_text";
 import { useVlmLocalizations } from "../velmora/internationalization/internationalization";
+import { preloadThenRebuild } from "../velmora/page/after_first_frame";
 import { BackButton, DarkCard, PageScaffold, ScrollArea } from "../velmora/page/page_parts";
-import { emptyUpdate, preloadInterstitial } from "../velmora/page/page_routines";
-import { type PageState, usePageState } from "../velmora/page_state";
+import { usePageState } from "../velmora/page_state";
 import {
 	type Argb,
 	argbToCss,
@@ -34,14 +35,9 @@ const GREY: Argb = 0xff666666;
 const CAPTION_COLOR: Argb = 0xff888888;
 const WHITE: Argb = 0xffffffff;
 
-const afterFirstFrame = [
-	preloadInterstitial,
-	(state: PageState<BrandPageModel>) => safeSetState(state, emptyUpdate),
-];
-
 /** The slider value written with two decimals and read back: 42.3456 gives 42.35. */
 export function twoDecimals(value: number): number {
-	return Number(value.toFixed(2));
+	return roundedTo(value, 2);
 }
 
 interface KeyedText {
@@ -110,7 +106,7 @@ function SettingSlider({ value, labelledBy, style, theme, onChange }: SettingSli
 			step={0.01}
 			value={value}
 			valueLabelDisplay="auto"
-			valueLabelFormat={(shown) => shown.toFixed(2)}
+			valueLabelFormat={(shown) => decimalText(shown, 2)}
 			disabled={onChange === undefined}
 			onChange={onChange && ((_event, changed) => onChange(changed))}
 			slotProps={{ input: { "aria-labelledby": labelledBy } }}
@@ -133,7 +129,7 @@ function SettingSlider({ value, labelledBy, style, theme, onChange }: SettingSli
 
 /** One brand's page of recommended sensitivities, in its six- or eight-setting form. */
 export function BrandPageWidget({ brand }: { brand: BrandData }) {
-	const state = usePageState<BrandPageModel>(brand.model, afterFirstFrame);
+	const state = usePageState<BrandPageModel>(brand.model, preloadThenRebuild);
 	const localizations = useVlmLocalizations();
 	const texts = pageTexts(brand.keys, brand.startValues.length, (key) => localizations.getText(key));
 	fillStartValues(state._model, brand.startValues);

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import type { CSSProperties, MouseEvent, ReactNode, RefObject } from "react";
 import type { BuildContext } from "../build_context";
+import { VelmoraAdBanner } from "../velmora_ad_banner";
 import { type Argb, argbToCss, override, poppins, VelmoraTheme } from "../velmora_theme";
 import { insetsAll, type VlmButtonOptions, VlmButtonWidget } from "../velmora_widgets";
 import { clearPageFocus, goBack } from "./page_routines";
@@ -109,5 +110,22 @@ export function DarkCard({ icon, header, headerStyle, children }: DarkCardProps)
 			</Box>
 			{children}
 		</Card>
+	);
+}
+
+const AD_LABEL_SX = { m: 0, px: 2, pt: 1, pb: 0.5, overflowWrap: "break-word" } as const;
+const BANNER_ROW_SX = { display: "flex", justifyContent: "center" } as const;
+
+/** The ad label at the start edge, and the banner ad centred below it. */
+export function AdLabelAndBanner({ label, labelStyle }: { label: string; labelStyle: CSSProperties }) {
+	return (
+		<>
+			<Box component="p" sx={AD_LABEL_SX} style={labelStyle}>
+				{label}
+			</Box>
+			<Box sx={BANNER_ROW_SX}>
+				<VelmoraAdBanner />
+			</Box>
+		</>
 	);
 }
