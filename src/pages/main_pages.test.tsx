@@ -1,19 +1,13 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { animate } from "motion";
 import type { FunctionComponent } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { interstitialAdUnitId } from "../velmora/ad_platform/ad_settings";
 import { loadInterstitialAd, showInterstitialAd } from "../velmora/admob_util";
-import { type BuildContext, BuildContextScope } from "../velmora/build_context";
-import {
-	createLocale,
-	VlmLocalizations,
-	VlmLocalizationsScope,
-} from "../velmora/internationalization/internationalization";
 import { TransitionInfo, TransitionKind } from "../velmora/nav/route_state";
 import type { VlmRouter } from "../velmora/nav/vlm_router";
-import { SnackBarHost } from "../velmora/snack_bar_host";
 import { holdAnimationFrames } from "../velmora/test_frames";
+import { renderPage } from "../velmora/test_page";
 import { DISCLAIMER_TEXT, HomePageWidget } from "./home_page/home_page_widget";
 import { HomePageAvancarWidget } from "./home_page_avancar/home_page_avancar_widget";
 import { SensibilidadesWidget } from "./sensibilidades/sensibilidades_widget";
@@ -21,15 +15,6 @@ import { SensibilidadesWidget } from "./sensibilidades/sensibilidades_widget";
 vi.mock("../velmora/admob_util", () => ({ loadInterstitialAd: vi.fn(), showInterstitialAd: vi.fn() }));
 vi.mock("../velmora/velmora_ad_banner", () => ({ VelmoraAdBanner: () => null }));
 vi.mock("motion", () => ({ animate: vi.fn(() => ({ stop: vi.fn() })) }));
-
-/** Records every key the page asks for, in order. */
-class RecordingLocalizations extends VlmLocalizations {
-	readonly fetched: string[] = [];
-	override getText(key: string): string {
-		this.fetched.push(key);
-		return super.getText(key);
-	}
-}
 
 const { runFrames } = holdAnimationFrames();
 afterEach(() => {
@@ -40,22 +25,8 @@ afterEach(() => {
 });
 
 function open(Page: FunctionComponent, language = "pt") {
-	const localizations = new RecordingLocalizations(createLocale(language));
 	const router = { pushNamed: vi.fn(), goNamed: vi.fn() };
-	const context: BuildContext = {
-		router: router as unknown as VlmRouter,
-		snackBars: new SnackBarHost(),
-		pageKey: "page",
-	};
-	const tree = () => (
-		<BuildContextScope.Provider value={context}>
-			<VlmLocalizationsScope.Provider value={localizations}>
-				<Page />
-			</VlmLocalizationsScope.Provider>
-		</BuildContextScope.Provider>
-	);
-	const view = render(tree());
-	return { view, rebuild: () => view.rerender(tree()), localizations, router };
+	return { ...renderPage(Page, router as Partial<VlmRouter>, language), router };
 }
 
 const slideUp = (duration: number) => ({
