@@ -37,6 +37,18 @@ describe("start-up", () => {
 		await close();
 	});
 
+	it("links a favicon that the build ships, so the browser asks for no missing icon", async () => {
+		const { page, close } = await openApp(browser, app.url, { path: "/samsung" });
+		const icon = await page.evaluate(async () => {
+			const link = document.querySelector<HTMLLinkElement>("link[rel='icon']");
+			if (!link) return null;
+			const response = await fetch(link.href);
+			return { status: response.status, type: response.headers.get("content-type") };
+		});
+		expect(icon).toEqual({ status: 200, type: "image/png" });
+		await close();
+	});
+
 	it("opens a start path at once, with no splash", async () => {
 		const { page, close } = await openApp(browser, app.url, { path: "/samsung", clock: true });
 		await expect.poll(() => topLocation(page)).toBe("/samsung");

@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 
 const ROOT = resolve(import.meta.dirname, "..");
-const TYPES: Record<string, string> = {
+export const CONTENT_TYPES: Readonly<Record<string, string>> = {
 	".html": "text/html; charset=utf-8",
 	".js": "text/javascript",
 	".css": "text/css",
@@ -35,7 +35,7 @@ export async function serveApp(
 		const inside = file.startsWith(dist) && existsSync(file) && statSync(file).isFile();
 		const served = inside ? file : fallback;
 		response.writeHead(200, {
-			"content-type": TYPES[extname(served)] ?? "application/octet-stream",
+			"content-type": CONTENT_TYPES[extname(served)] ?? "application/octet-stream",
 		});
 		response.end(readFileSync(served));
 	});
@@ -60,7 +60,8 @@ export function chromiumPath(): string {
 	throw new Error("No Chromium found: install it or set CHROMIUM_PATH.");
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** Launches that Chromium; `extraArgs` follow the usual flags. */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
 	return chromium.launch({
 		executablePath: chromiumPath(),
 		args: [
@@ -68,6 +69,7 @@ export function launchBrowser(): Promise<Browser> {
 			"--disable-component-update",
 			"--no-first-run",
 			"--disable-sync",
+			...extraArgs,
 		],
 	});
 }
@@ -91,6 +93,8 @@ export interface OpenOptions {
 	ads?: object;
 	/** Script run before the app in every document. */
 	initScript?: string;
+	/** Runs on the new page before it opens the path (DevTools-protocol set-up, listeners). */
+	beforeOpen?: (page: Page) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -133,6 +137,7 @@ export async function openApp(
 		await page.clock.install({ time: 0 });
 		await page.clock.pauseAt(60_000);
 	}
+	await options.beforeOpen?.(page);
 	await page.goto(baseUrl + (options.path ?? "/"));
 	return { context, page, logs, close: () => context.close() };
 }

@@ -1,4 +1,4 @@
-// Draws the app's images into assets/images; needs sharp: NODE_PATH=<dir with sharp>/node_modules node tools/make_images.mjs
+// Draws the app's images into assets/images and its icon into public; needs sharp: NODE_PATH=<dir with sharp>/node_modules node tools/make_images.mjs
 import { mkdirSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
@@ -6,8 +6,11 @@ import { fileURLToPath } from "node:url";
 
 const sharp = createRequire(import.meta.url)("sharp");
 
-const out = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "images");
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const out = join(root, "assets", "images");
+const site = join(root, "public");
 mkdirSync(out, { recursive: true });
+mkdirSync(site, { recursive: true });
 
 const accent = "#069FCE";
 const dark = "#090F13";
@@ -152,6 +155,15 @@ async function logo() {
 		.toFile(join(out, "quombrix-mobile-ff-icon-removebg-preview.png"));
 }
 
+// The browser tab's icon: the logo at 48 px, linked from index.html.
+async function favicon() {
+	await sharp(join(out, "quombrix-mobile-ff-icon-removebg-preview.png"))
+		.resize(48, 48)
+		.png({ palette: true, colours: 64, compressionLevel: 9, effort: 10 })
+		.toFile(join(site, "favicon.png"));
+}
+
 await loadingGif();
 await circuitBackground();
 await logo();
+await favicon();
