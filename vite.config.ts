@@ -1,7 +1,8 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { startUpPlugin } from "./tools/build/start_up_plugin";
 
 export default defineConfig({
-	plugins: [react()],
-	build: { target: "es2022", chunkSizeWarningLimit: 900 },
+	plugins: [react(), startUpPlugin()],
+	build: { target: "es2022", chunkSizeWarningLimit: 900, assetsInlineLimit: 0 },
 });

@@ -1,5 +1,5 @@
 import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
-import { useLayoutEffect, useMemo, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import {
 	resolveAppLocale,
 	useBrowserLanguages,
@@ -9,7 +9,7 @@ import {
 } from "./velmora/internationalization/internationalization";
 import type { Locale } from "./velmora/internationalization/locale";
 import { materialLocalizationFor } from "./velmora/internationalization/material_localizations";
-import { AppStateNotifier, createRouter, type VlmRouter } from "./velmora/nav/nav";
+import { AppStateNotifier, createRouter, prefetchPages, type VlmRouter } from "./velmora/nav/nav";
 import { RouterView } from "./velmora/nav/router_view";
 import { useStateHandle } from "./velmora/page_state";
 import { SnackBarHost, SnackBarHostScope, SnackBarHostView } from "./velmora/snack_bar_host";
@@ -49,6 +49,9 @@ export function MyApp() {
 			safeSetState(handle, () => state._appStateNotifier.stopShowingSplashImage()),
 		);
 	}, [state, handle]);
+	useEffect(() => {
+		void prefetchPages();
+	}, []);
 	// One of the supported locale objects, so a change that keeps the language rebuilds nothing.
 	const locale = resolveAppLocale(state.storedLocale, useBrowserLanguages());
 	useLayoutEffect(() => {

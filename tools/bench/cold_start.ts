@@ -16,10 +16,18 @@ async function coldStart(browser: Browser, url: string, path: string, paintTarge
 		},
 	});
 	const firstPaint = await probeValue(opened.page, "firstPaint");
+	const scriptBeforePaint = await opened.page.evaluate(
+		(paint) =>
+			performance
+				.getEntriesByType("resource")
+				.filter((entry) => entry.name.endsWith(".js") && entry.startTime < paint)
+				.reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).transferSize, 0),
+		firstPaint,
+	);
 	await opened.page.waitForLoadState("networkidle");
 	const fetched = payload?.() as Payload;
 	await opened.close();
-	return { firstPaint, payload: fetched };
+	return { firstPaint, scriptBeforePaint, payload: fetched };
 }
 
 function addPayload(figures: Figures, group: string, payload: Payload): void {
@@ -42,6 +50,18 @@ export async function coldStartRound(browser: Browser, url: string, figures: Fig
 	figures.ratio("first paint", '"/" / static', splash.firstPaint, reference.firstPaint);
 	figures.add("first paint", 'Samsung title at "/samsung"', "ms", samsung.firstPaint);
 	figures.ratio("first paint", '"/samsung" / static', samsung.firstPaint, reference.firstPaint);
+	figures.add(
+		"first paint",
+		'JS fetched before the splash paints at "/"',
+		"kB",
+		splash.scriptBeforePaint / 1000,
+	);
+	figures.add(
+		"first paint",
+		"JS fetched before the Samsung title paints",
+		"kB",
+		samsung.scriptBeforePaint / 1000,
+	);
 	addPayload(figures, 'cold start "/"', splash.payload);
 	addPayload(figures, 'cold start "/samsung"', samsung.payload);
 	return [...reference.payload.failed, ...splash.payload.failed, ...samsung.payload.failed];

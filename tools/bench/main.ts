@@ -37,7 +37,12 @@ export async function main(): Promise<void> {
 			}
 			for (let run = 1; run <= HEAP_RUNS; run++) {
 				progress(`heap run ${run} of ${HEAP_RUNS}`);
-				await heapRun(browser, server.url, figures);
+				await heapRun(browser, server.url, figures).catch((error: unknown) => {
+					// One stuck run must not lose the other figures.
+					progress(
+						`heap run ${run} failed: ${error instanceof Error ? error.message.split("\n")[0] : error}`,
+					);
+				});
 			}
 		} finally {
 			await browser.close();

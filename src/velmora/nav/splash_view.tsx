@@ -1,5 +1,10 @@
 import loadingImage from "../../../assets/images/gif.loading.gif";
 
+/** The splash that index.html draws before the app runs; this view takes its place. */
+function removeStaticSplash(): void {
+	document.getElementById("vlm-splash")?.remove();
+}
+
 export function SplashView() {
 	return (
 		<div
@@ -17,6 +22,8 @@ export function SplashView() {
 			<img
 				src={loadingImage}
 				alt=""
+				onLoad={removeStaticSplash}
+				onError={removeStaticSplash}
 				style={{
 					width: "100%",
 					height: "100dvh",

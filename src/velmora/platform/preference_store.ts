@@ -1,4 +1,9 @@
-import { Preferences } from "@capacitor/preferences";
+import { registerPlugin } from "@capacitor/core";
+import type { PreferencesPlugin } from "@capacitor/preferences";
+import { PreferencesWeb } from "@capacitor/preferences/dist/esm/web";
+
+// The web implementation ships in the entry, so reading the store at start needs no further fetch.
+const Preferences = registerPlugin<PreferencesPlugin>("Preferences", { web: new PreferencesWeb() });
 
 /** A snapshot of the key-value preference store, read once at start. */
 export interface PreferenceStore {

@@ -1,0 +1,94 @@
+import { createHash } from "node:crypto";
+import { resolve } from "node:path";
+import { type HtmlTagDescriptor, type Plugin, runnerImport } from "vite";
+import type { PageRoute } from "../../src/velmora/nav/page_routes";
+import { type StartUpAssets, startUp } from "../../src/velmora/nav/start_up_script";
+
+const SPLASH_IMAGE = "assets/images/gif.loading.gif";
+/** Faces the pages draw their first frame with, in the latin subset. */
+const FIRST_FRAME_FONTS = /^poppins-latin-(400|500|600)-normal\b.*\.woff2$/;
+/** Emotion adds empty style elements and fills them through the CSSOM. */
+const EMPTY_STYLE = "";
+const POLICY_PLACEHOLDER = "content-security-policy";
+
+function sha256(text: string): string {
+	return `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
+}
+
+function startUpScript(assets: StartUpAssets): string {
+	return `(${startUp})(${JSON.stringify(assets)})`;
+}
+
+function inlineBodies(html: string, tag: "script" | "style"): string[] {
+	const pattern = new RegExp(`<${tag}(?![^>]*\\bsrc=)[^>]*>([\\s\\S]*?)</${tag}>`, "g");
+	return [...html.matchAll(pattern)].map((match) => match[1] as string);
+}
+
+/** The policy of the built page: everything from its own origin, inline code by hash. */
+function contentSecurityPolicy(html: string): string {
+	const scripts = inlineBodies(html, "script").map(sha256);
+	const styles = [...inlineBodies(html, "style"), EMPTY_STYLE].map(sha256);
+	return [
+		"default-src 'self'",
+		`script-src 'self' ${scripts.join(" ")}`,
+		`style-src 'self' ${styles.join(" ")}`,
+		"font-src 'self'",
+		"img-src 'self'",
+		"object-src 'none'",
+		"base-uri 'self'",
+		"form-action 'self'",
+	].join("; ");
+}
+
+/**
+ * Writes the start-up script into index.html, with the route paths read from
+ * the route table and the hashed asset names of the build, and, in the build,
+ * the page's Content-Security-Policy.
+ */
+export function startUpPlugin(): Plugin {
+	let pagePaths: string[] = [];
+	return {
+		name: "vlm-start-up",
+		enforce: "post",
+		async configResolved(config) {
+			const { module } = await runnerImport<{ PAGE_ROUTES: readonly PageRoute[] }>(
+				resolve(config.root, "src/velmora/nav/page_routes.ts"),
+			);
+			pagePaths = module.PAGE_ROUTES.map((route) => route.path);
+		},
+		transformIndexHtml: {
+			order: "post",
+			handler(html, { bundle }) {
+				const assets = Object.values(bundle ?? {}).filter((file) => file.type === "asset");
+				const built = (test: (name: string) => boolean) =>
+					assets.filter((file) => file.originalFileNames.some(test)).map((file) => `/${file.fileName}`);
+				const script: StartUpAssets = bundle
+					? {
+							pagePaths,
+							splashImage: built((name) => name === SPLASH_IMAGE)[0] ?? "",
+							fonts: assets
+								.map((file) => file.fileName.replace(/^assets\//, ""))
+								.filter((name) => FIRST_FRAME_FONTS.test(name))
+								.map((name) => `/assets/${name}`),
+						}
+					: { pagePaths, splashImage: `/${SPLASH_IMAGE}`, fonts: [] };
+				const withScript = html.replace("<!--start-up-->", `<script>${startUpScript(script)}</script>`);
+				if (!bundle) return withScript;
+				const policy: HtmlTagDescriptor = {
+					tag: "meta",
+					attrs: { "http-equiv": "Content-Security-Policy", content: POLICY_PLACEHOLDER },
+					injectTo: "head-prepend",
+				};
+				return { html: withScript, tags: [policy] };
+			},
+		},
+		// The policy hashes the page as written out, once every transform is done.
+		generateBundle(_, bundle) {
+			for (const file of Object.values(bundle)) {
+				if (file.type !== "asset" || !file.fileName.endsWith(".html")) continue;
+				const html = String(file.source);
+				file.source = html.replace(POLICY_PLACEHOLDER, contentSecurityPolicy(html));
+			}
+		},
+	};
+}
