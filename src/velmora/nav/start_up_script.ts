@@ -9,13 +9,14 @@ export interface StartUpAssets {
 /**
  * Runs inline in index.html before the first paint, so it uses nothing from
  * outside. Where the app starts with the splash ("/" and any path no route
- * matches, with one trailing slash dropped as the router does) it shows the
+ * matches) it shows the
  * static splash and fetches its image at once; elsewhere it fetches the
  * page's fonts, so the text is drawn in them from the first frame.
  */
 export function startUp({ pagePaths, splashImage, fonts }: StartUpAssets): void {
-	const path = location.pathname;
-	const routePath = path.length > 1 && path.endsWith("/") ? path.slice(0, -1) : path;
+	// The router drops one trailing slash when it reads its start location and one more when it matches it.
+	const trim = (path: string) => (path.length > 1 && path.endsWith("/") ? path.slice(0, -1) : path);
+	const routePath = trim(trim(location.pathname));
 	const preload = (href: string, as: string) => {
 		const link = document.createElement("link");
 		link.rel = "preload";

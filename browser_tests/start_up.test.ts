@@ -1,0 +1,124 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openApp, serveApp, topLocation } from "./harness";
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveApp>>;
+
+beforeAll(async () => {
+	[browser, app] = await Promise.all([launchBrowser(), serveApp()]);
+});
+afterAll(async () => {
+	await Promise.all([browser?.close(), app?.close()]);
+});
+
+const ROUTES = [
+	"/homePage",
+	"/configuracoes",
+	"/sensibilidades",
+	"/homePageAvancar",
+	"/dicasRemoverLag",
+	"/dicasDeCampeao",
+	"/samsung",
+	"/xiaomi",
+	"/asus",
+	"/motorola",
+	"/lg",
+	"/realme",
+	"/infinix",
+	"/huawei",
+	"/poco",
+	"/outros",
+	"/pixel",
+	"/vivo",
+	"/onePlus",
+	"/tecno",
+	"/oppo",
+];
+
+/** The static splash as drawn: shown or not, and its image once loaded. */
+function staticSplash(page: Page) {
+	return page.evaluate(() => {
+		const element = document.getElementById("vlm-splash");
+		if (!element) return { shown: false, image: "" };
+		const style = getComputedStyle(element);
+		return {
+			shown: style.display !== "none" && element.getBoundingClientRect().height > 0,
+			image: style.backgroundImage,
+		};
+	});
+}
+
+describe("static splash", () => {
+	it.each([
+		["/", true],
+		["/no-such-page", true],
+		["/Samsung", true],
+		["/samsung", false],
+		["/samsung/", false],
+		["/tecno?x=1", false],
+	])("at %s with the app's script held back, the splash shows: %s", async (path, shown) => {
+		const { page, close } = await openApp(browser, app.url, {
+			path,
+			beforeOpen: async (opening) => {
+				await opening.route(/\.js$/, (route) => route.abort());
+			},
+		});
+		const splash = await staticSplash(page);
+		expect(splash.shown).toBe(shown);
+		if (shown) {
+			expect(splash.image).toMatch(/gif\.loading-.*\.gif/);
+			expect(await page.evaluate(() => document.querySelector("img")?.complete ?? null)).toBe(null);
+		}
+		await close();
+	});
+
+	it("gives way to the app's splash at /, and never shows at a deep link", async () => {
+		const { page, close } = await openApp(browser, app.url, { clock: true });
+		await expect.poll(() => page.getByTestId("splash").isVisible()).toBe(true);
+		await expect.poll(() => page.locator("#vlm-splash").count()).toBe(0);
+		await close();
+		const deep = await openApp(browser, app.url, { path: "/samsung" });
+		await expect.poll(() => topLocation(deep.page)).toBe("/samsung");
+		expect((await staticSplash(deep.page)).shown).toBe(false);
+		await deep.close();
+	});
+});
+
+describe("page chunks", () => {
+	it("fetches every page's chunk once the first page is shown", async () => {
+		const chunks = new Set<string>();
+		const { page, close } = await openApp(browser, app.url, {
+			path: "/samsung",
+			beforeOpen: async (opening) => {
+				opening.on("request", (request) => {
+					const name = /\/assets\/([a-z_]+_widget)-[^/]*\.js$/.exec(request.url())?.[1];
+					if (name && name !== "brand_page_widget") chunks.add(name);
+				});
+			},
+		});
+		await expect.poll(() => topLocation(page)).toBe("/samsung");
+		await expect.poll(() => chunks.size).toBe(ROUTES.length);
+		await close();
+	});
+});
+
+describe("Content-Security-Policy", () => {
+	it.each(["/", ...ROUTES])("blocks nothing the app needs at %s", async (path) => {
+		const violations: string[] = [];
+		const { page, close } = await openApp(browser, app.url, {
+			path,
+			initScript: `document.addEventListener("securitypolicyviolation", (event) =>
+				console.log("violation: " + event.violatedDirective + " " + event.blockedURI));`,
+			beforeOpen: async (opening) => {
+				opening.on("console", (message) => {
+					if (/violation|Content Security Policy/.test(message.text())) violations.push(message.text());
+				});
+			},
+		});
+		await expect.poll(() => page.locator(".vlm-page").count()).toBeGreaterThan(0);
+		await page.waitForLoadState("networkidle");
+		expect(violations).toEqual([]);
+		await close();
+	});
+});
