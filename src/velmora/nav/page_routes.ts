@@ -51,16 +51,12 @@ export const PAGE_ROUTES: readonly PageRoute[] = [
 	route("Oppo", "/oppo", () => import("../../oppo/oppo_widget").then((m) => m.OppoWidget)),
 ];
 
-function nextPaint(): Promise<void> {
-	return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-}
-
 /**
- * Once the first page is on screen (its chunk loaded and a frame drawn),
- * fetches every other page's chunk, so no later navigation waits on the network.
+ * Called once the app is on screen: after the first page's own chunk, if it
+ * has one, fetches every other page's chunk, so no later navigation waits on
+ * the network.
  */
 export async function prefetchPages(): Promise<void> {
 	await Promise.allSettled(PAGE_ROUTES.flatMap(({ page }) => page.pending ?? []));
-	await nextPaint();
 	await Promise.allSettled(PAGE_ROUTES.map(({ page }) => page.load()));
 }

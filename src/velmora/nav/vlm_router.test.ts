@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { BuildContext } from "../build_context";
 import { FakeHistory } from "./fake_history";
+import { type LazyPage, LazyPageView } from "./lazy_page";
 import { AppStateNotifier, createRouter, routeTable, safePop } from "./nav";
 import { RouteState, slideUpExtra, TransitionInfo, TransitionKind } from "./route_state";
 import type { StackEntry } from "./vlm_router";
@@ -307,7 +308,7 @@ describe("navigation", () => {
 		expect(() => router.pushNamed("Nokia")).toThrow(/Nokia/);
 	});
 
-	it("builds route / and the error page as the splash, then the home page after the notifier clears it", () => {
+	it("builds route / and the error page as the splash, then the home page after the notifier clears it", async () => {
 		for (const start of ["/", "/no-such-page"]) {
 			const { router, notifier, context } = makeRouter(start);
 			const refreshed = vi.fn();
@@ -319,9 +320,11 @@ describe("navigation", () => {
 			notifier.stopShowingSplashImage();
 			expect(refreshed).toHaveBeenCalledTimes(1);
 			const home = router.buildPage(context, router.top).child as {
-				type: { name: string };
+				type: unknown;
+				props: { page: LazyPage };
 			};
-			expect(home.type.name).toBe("HomePageWidget");
+			expect(home.type).toBe(LazyPageView);
+			expect((await home.props.page.load()).name).toBe("HomePageWidget");
 		}
 	});
 
