@@ -92,7 +92,7 @@ export interface OpenOptions {
 	 */
 	ads?: object;
 	/** Script run before the app in every document. */
-	initScript?: string;
+	initScript?: string | (() => void);
 	/** Runs on the new page before it opens the path (DevTools-protocol set-up, listeners). */
 	beforeOpen?: (page: Page) => Promise<void>;
 }

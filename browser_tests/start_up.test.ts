@@ -85,6 +85,23 @@ describe("static splash", () => {
 	});
 });
 
+describe("the app's script", () => {
+	it("is fetched at / only once the static splash has painted", async () => {
+		const { page, close } = await openApp(browser, app.url);
+		await expect.poll(() => page.getByTestId("splash").isVisible()).toBe(true);
+		const { paint, scripts } = await page.evaluate(() => ({
+			paint: performance.getEntriesByType("paint")[0]?.startTime ?? Number.NaN,
+			scripts: performance
+				.getEntriesByType("resource")
+				.filter((entry) => entry.name.endsWith(".js"))
+				.map((entry) => entry.startTime),
+		}));
+		expect(scripts.length).toBeGreaterThan(0);
+		for (const start of scripts) expect(start).toBeGreaterThan(paint);
+		await close();
+	});
+});
+
 describe("page chunks", () => {
 	it("fetches every page's chunk once the first page is shown", async () => {
 		const chunks = new Set<string>();

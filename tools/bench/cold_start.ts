@@ -43,7 +43,8 @@ function addPayload(figures: Figures, group: string, payload: Payload): void {
  */
 export async function coldStartRound(browser: Browser, url: string, figures: Figures): Promise<string[]> {
 	const reference = await coldStart(browser, url, STATIC_SPLASH_PATH, "img");
-	const splash = await coldStart(browser, url, "/", "img");
+	// The static splash of index.html, or the app's own where that is gone.
+	const splash = await coldStart(browser, url, "/", "#vlm-splash, img");
 	const samsung = await coldStart(browser, url, "/samsung", "h1");
 	figures.add("first paint", "static splash page", "ms", reference.firstPaint);
 	figures.add("first paint", 'splash at "/"', "ms", splash.firstPaint);

@@ -10,6 +10,11 @@ const FIRST_FRAME_FONTS = /^poppins-latin-(400|500|600)-normal\b.*\.woff2$/;
 /** Emotion adds empty style elements and fills them through the CSSOM. */
 const EMPTY_STYLE = "";
 const POLICY_PLACEHOLDER = "content-security-policy";
+const ENTRY_PLACEHOLDER = "/vlm-entry-module.js";
+const MODULES_PLACEHOLDER = '["/vlm-entry-imports.js"]';
+/** The entry's own tags, which the start-up script replaces. */
+const ENTRY_TAG = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
+const MODULE_PRELOAD_TAG = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
 
 function sha256(text: string): string {
 	return `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
@@ -42,8 +47,9 @@ function contentSecurityPolicy(html: string): string {
 
 /**
  * Writes the start-up script into index.html, with the route paths read from
- * the route table and the hashed asset names of the build, and, in the build,
- * the page's Content-Security-Policy.
+ * the route table and the hashed asset names of the build; in the build the
+ * script, not a tag, runs the entry module, and the page gets its
+ * Content-Security-Policy.
  */
 export function startUpPlugin(): Plugin {
 	let pagePaths: string[] = [];
@@ -70,8 +76,10 @@ export function startUpPlugin(): Plugin {
 								.map((file) => file.fileName.replace(/^assets\//, ""))
 								.filter((name) => FIRST_FRAME_FONTS.test(name))
 								.map((name) => `/assets/${name}`),
+							entry: ENTRY_PLACEHOLDER,
+							modules: JSON.parse(MODULES_PLACEHOLDER),
 						}
-					: { pagePaths, splashImage: `/${SPLASH_IMAGE}`, fonts: [] };
+					: { pagePaths, splashImage: `/${SPLASH_IMAGE}`, fonts: [], entry: "", modules: [] };
 				const withScript = html.replace("<!--start-up-->", `<script>${startUpScript(script)}</script>`);
 				if (!bundle) return withScript;
 				const policy: HtmlTagDescriptor = {
@@ -86,7 +94,15 @@ export function startUpPlugin(): Plugin {
 		generateBundle(_, bundle) {
 			for (const file of Object.values(bundle)) {
 				if (file.type !== "asset" || !file.fileName.endsWith(".html")) continue;
-				const html = String(file.source);
+				const built = String(file.source);
+				const entry = ENTRY_TAG.exec(built)?.[1];
+				if (!entry) throw new Error(`${file.fileName} has no entry module tag.`);
+				const modules = [...built.matchAll(MODULE_PRELOAD_TAG)].map((match) => match[1]);
+				const html = built
+					.replace(ENTRY_TAG, "")
+					.replace(MODULE_PRELOAD_TAG, "")
+					.replace(ENTRY_PLACEHOLDER, entry)
+					.replace(MODULES_PLACEHOLDER, JSON.stringify(modules));
 				file.source = html.replace(POLICY_PLACEHOLDER, contentSecurityPolicy(html));
 			}
 		},

@@ -10,6 +10,8 @@ const ASSETS = {
 	pagePaths: PAGE_ROUTES.map((route) => route.path),
 	splashImage: "/splash.gif",
 	fonts: ["/a.woff2"],
+	entry: "",
+	modules: [],
 };
 
 afterEach(() => {

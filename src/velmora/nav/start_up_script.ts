@@ -4,31 +4,67 @@ export interface StartUpAssets {
 	readonly splashImage: string;
 	/** Font files the pages draw their first frame with. */
 	readonly fonts: readonly string[];
+	/** The app's entry module; empty where the page loads it itself (the dev server). */
+	readonly entry: string;
+	/** Modules the entry imports at once. */
+	readonly modules: readonly string[];
 }
 
 /**
  * Runs inline in index.html before the first paint, so it uses nothing from
  * outside. Where the app starts with the splash ("/" and any path no route
- * matches) it shows the
- * static splash and fetches its image at once; elsewhere it fetches the
- * page's fonts, so the text is drawn in them from the first frame.
+ * matches) it shows the static splash, fetches its image at once and fetches
+ * and runs the app only once the splash is on screen; elsewhere it fetches
+ * the app and the page's fonts at once, so the text is drawn in them from the
+ * first frame, and runs the app as soon as the document is parsed.
  */
-export function startUp({ pagePaths, splashImage, fonts }: StartUpAssets): void {
+export function startUp({ pagePaths, splashImage, fonts, entry, modules }: StartUpAssets): void {
 	// The router drops one trailing slash when it reads its start location and one more when it matches it.
 	const trim = (path: string) => (path.length > 1 && path.endsWith("/") ? path.slice(0, -1) : path);
 	const routePath = trim(trim(location.pathname));
-	const preload = (href: string, as: string) => {
-		const link = document.createElement("link");
-		link.rel = "preload";
-		link.as = as;
-		link.href = href;
-		if (as === "font") link.crossOrigin = "";
-		document.head.append(link);
+	const link = (rel: string, href: string, as?: string) => {
+		const element = document.createElement("link");
+		element.rel = rel;
+		element.href = href;
+		if (as) element.as = as;
+		if (as === "font" || rel === "modulepreload") element.crossOrigin = "";
+		document.head.append(element);
+	};
+	const fetchApp = () => {
+		for (const module of [entry, ...modules]) link("modulepreload", module);
+	};
+	let started = !entry;
+	const start = () => {
+		if (started) return;
+		started = true;
+		fetchApp();
+		const script = document.createElement("script");
+		script.type = "module";
+		script.crossOrigin = "";
+		script.src = entry;
+		document.head.append(script);
+	};
+	const whenParsed = (then: () => void) => {
+		if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", then);
+		else then();
 	};
 	if (pagePaths.includes(routePath)) {
-		for (const font of fonts) preload(font, "font");
+		if (entry) fetchApp();
+		for (const font of fonts) link("preload", font, "font");
+		whenParsed(start);
 		return;
 	}
 	document.documentElement.classList.add("vlm-splash");
-	preload(splashImage, "image");
+	link("preload", splashImage, "image");
+	const paints = typeof PerformanceObserver === "undefined" ? [] : PerformanceObserver.supportedEntryTypes;
+	if (!paints.includes("paint")) {
+		whenParsed(start);
+		return;
+	}
+	new PerformanceObserver((_list, observer) => {
+		observer.disconnect();
+		whenParsed(start);
+	}).observe({ type: "paint", buffered: true });
+	// A tab that does not paint yet (opened in the background) starts the app all the same.
+	setTimeout(() => whenParsed(start), 2000);
 }
