@@ -39,9 +39,13 @@ export function LazyPageView({ page }: { page: LazyPage }) {
 	useEffect(() => {
 		if (Page) return;
 		let live = true;
-		void page.load().then((component) => {
-			if (live) setPage(() => component);
-		});
+		page.load().then(
+			(component) => {
+				if (live) setPage(() => component);
+			},
+			// The next navigation to the page tries again.
+			(error: unknown) => console.error("The page could not be loaded:", error),
+		);
 		return () => {
 			live = false;
 		};
