@@ -1,7 +1,7 @@
 import LightbulbIcon from "@mui/icons-material/Lightbulb";
 import TuneIcon from "@mui/icons-material/Tune";
 import Slider from "@mui/material/Slider";
-import { type CSSProperties, memo, useCallback, useId, useMemo } from "react";
+import { type CSSProperties, createContext, memo, useContext, useId, useMemo } from "react";
 import { decimalText, roundedTo } from "../velmora/decimal_text";
 import { useVlmLocalizations } from "../velmora/internationalization/internationalization";
 import { preloadThenRebuild } from "../velmora/page/after_first_frame";
@@ -188,8 +188,16 @@ const PageEnd = memo(function PageEnd({
 	);
 });
 
+/** The value of the page's movable slider, read by that slider alone. */
+const MovedValue = createContext(SLIDER_MIN);
+
+/** The movable setting: its row follows `MovedValue`, so a drag rebuilds this row and nothing else. */
+function MovableSettingRow(props: Omit<SettingRowProps, "value">) {
+	return <SettingRow {...props} value={useContext(MovedValue)} />;
+}
+
 /** One brand's page of recommended sensitivities, in its six- or eight-setting form. */
-export function BrandPageWidget({ brand }: { brand: BrandData }) {
+export const BrandPageWidget = memo(function BrandPageWidget({ brand }: { brand: BrandData }) {
 	const state = usePageState<BrandPageModel>(brand.model, preloadThenRebuild);
 	const localizations = useVlmLocalizations();
 	const texts = useMemo(
@@ -197,40 +205,42 @@ export function BrandPageWidget({ brand }: { brand: BrandData }) {
 		[brand, localizations],
 	);
 	fillStartValues(state._model, brand.startValues);
-	const values = sliderValues(state._model);
 	const idPrefix = useId();
-	const adjustable = brand.adjustableSetting;
-	const adjust = useCallback(
-		(changed: number) => {
-			if (adjustable === undefined) return;
+	const movable = brand.adjustableSetting;
+	const moved = movable === undefined ? null : sliderValues(state._model)[sliderField(movable)];
+	// Built again only with new texts: a move reaches the movable row through `MovedValue`.
+	const page = useMemo(() => {
+		const values = sliderValues(state._model);
+		const adjust = (changed: number) =>
 			safeSetState(state, () => {
-				sliderValues(state._model)[sliderField(adjustable)] = twoDecimals(changed);
+				if (movable !== undefined) values[sliderField(movable)] = twoDecimals(changed);
 			});
-		},
-		[state, adjustable],
-	);
-	return (
-		<PageScaffold page={state} background="#ffffff">
-			<ScrollArea>
-				<div style={layout.content}>
-					<PageIntro texts={texts} />
-					<DarkCard icon={TUNE_ICON} header={texts.settingsHeader.text} headerStyle={style.header}>
-						{texts.settings.map((setting, index) => {
-							const field = sliderField(index + 1);
-							return (
-								<SettingRow
-									key={field}
-									texts={setting}
-									labelId={`${idPrefix}-label-${index + 1}`}
-									value={values[field] ?? SLIDER_MIN}
-									onChange={adjustable === index + 1 ? adjust : undefined}
-								/>
-							);
-						})}
-					</DarkCard>
-					<PageEnd texts={texts} page={state} />
-				</div>
-			</ScrollArea>
-		</PageScaffold>
-	);
-}
+		return (
+			<PageScaffold page={state} background="#ffffff">
+				<ScrollArea>
+					<div style={layout.content}>
+						<PageIntro texts={texts} />
+						<DarkCard icon={TUNE_ICON} header={texts.settingsHeader.text} headerStyle={style.header}>
+							{texts.settings.map((setting, index) => {
+								const field = sliderField(index + 1);
+								const labelId = `${idPrefix}-label-${index + 1}`;
+								return movable === index + 1 ? (
+									<MovableSettingRow key={field} texts={setting} labelId={labelId} onChange={adjust} />
+								) : (
+									<SettingRow
+										key={field}
+										texts={setting}
+										labelId={labelId}
+										value={values[field] ?? SLIDER_MIN}
+									/>
+								);
+							})}
+						</DarkCard>
+						<PageEnd texts={texts} page={state} />
+					</div>
+				</ScrollArea>
+			</PageScaffold>
+		);
+	}, [state, texts, idPrefix, movable]);
+	return <MovedValue.Provider value={moved ?? SLIDER_MIN}>{page}</MovedValue.Provider>;
+});
