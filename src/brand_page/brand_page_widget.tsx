@@ -138,7 +138,8 @@ const SettingRow = memo(function SettingRow({ texts, labelId, value, onChange }:
 				// Continuous at the precision of the label.
 				step={0.01}
 				value={value}
-				valueLabelDisplay="auto"
+				// A display-only slider is never active, so it never shows its value label.
+				valueLabelDisplay={onChange === undefined ? "off" : "auto"}
 				valueLabelFormat={valueLabelText}
 				disabled={onChange === undefined}
 				onChange={onChange && ((_event, changed) => onChange(changed))}
