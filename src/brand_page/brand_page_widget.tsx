@@ -138,8 +138,7 @@ const SettingRow = memo(function SettingRow({ texts, labelId, value, onChange }:
 				// Continuous at the precision of the label.
 				step={0.01}
 				value={value}
-				// A display-only slider is never active, so it never shows its value label.
-				valueLabelDisplay={onChange === undefined ? "off" : "auto"}
+				valueLabelDisplay="auto"
 				valueLabelFormat={valueLabelText}
 				disabled={onChange === undefined}
 				onChange={onChange && ((_event, changed) => onChange(changed))}
