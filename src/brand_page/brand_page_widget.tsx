@@ -1,13 +1,12 @@
 import LightbulbIcon from "@mui/icons-material/Lightbulb";
 import TuneIcon from "@mui/icons-material/Tune";
-import Box from "@mui/material/Box";
 import Slider from "@mui/material/Slider";
-import { type CSSProperties, useId } from "react";
+import { type CSSProperties, createContext, memo, useContext, useId, useMemo } from "react";
 import { decimalText, roundedTo } from "../velmora/decimal_text";
 import { useVlmLocalizations } from "../velmora/internationalization/internationalization";
 import { preloadThenRebuild } from "../velmora/page/after_first_frame";
 import { BackButton, DarkCard, PageScaffold, ScrollArea } from "../velmora/page/page_parts";
-import { usePageState } from "../velmora/page_state";
+import { type PageState, usePageState } from "../velmora/page_state";
 import {
 	type Argb,
 	argbToCss,
@@ -20,13 +19,7 @@ import {
 } from "../velmora/velmora_theme";
 import { safeSetState } from "../velmora/velmora_util";
 import type { BrandData } from "./brand_data";
-import {
-	type BrandPageModel,
-	fillStartValues,
-	type SliderField,
-	sliderField,
-	sliderValues,
-} from "./brand_page_model";
+import { type BrandPageModel, fillStartValues, sliderField, sliderValues } from "./brand_page_model";
 
 const SLIDER_MIN = 7;
 const SLIDER_MAX = 100;
@@ -72,150 +65,182 @@ function pageStyles(theme: VelmoraTheme) {
 	const styled = (base: TextStyle, color: Argb, fontWeight?: FontWeight, fontSize?: number): CSSProperties =>
 		textStyleToCss(override(base, poppins({ fontWeight }), { fontWeight, color, fontSize }));
 	return {
-		title: styled(theme.headlineMedium, TITLE_COLOR, 600, 27),
-		intro: styled(theme.bodyMedium, GREY),
+		title: { margin: 0, lineHeight: 1.3, ...styled(theme.headlineMedium, TITLE_COLOR, 600, 27) },
+		intro: { margin: 0, ...styled(theme.bodyMedium, GREY) },
 		header: styled(theme.titleMedium, theme.customColor5, 600),
-		label: styled(theme.bodyMedium, theme.customColor5, 500),
-		value: styled(theme.bodyMedium, theme.quombrix, 600),
-		caption: styled(theme.bodySmall, CAPTION_COLOR),
+		label: { minWidth: 0, ...styled(theme.bodyMedium, theme.customColor5, 500) },
+		value: { flexShrink: 0, ...styled(theme.bodyMedium, theme.quombrix, 600) },
+		caption: { margin: 0, ...styled(theme.bodySmall, CAPTION_COLOR) },
 		bullet: styled(theme.bodyMedium, GREY),
-		tip: styled(theme.bodyMedium, theme.customColor5),
-		disclaimer: styled(theme.bodySmall, theme.tertiary),
+		tip: { flex: 1, minWidth: 0, ...styled(theme.bodyMedium, theme.customColor5) },
+		disclaimer: { margin: 0, textAlign: "center", ...styled(theme.bodySmall, theme.tertiary) },
 		valueLabel: styled(theme.bodySmall, WHITE, 500, 13),
-	};
+	} satisfies Record<string, CSSProperties>;
 }
 
-type PageStyles = ReturnType<typeof pageStyles>;
+// The theme's colours and text styles never change: every page shares one conversion.
+const theme = VelmoraTheme.of();
+const style = pageStyles(theme);
+const ACTIVE = argbToCss(theme.quombrix);
 
-interface SettingSliderProps {
+const layout = {
+	content: { padding: "24px 20px", display: "grid", gap: 16, overflowWrap: "break-word" },
+	labelRow: { display: "flex", alignItems: "baseline", justifyContent: "space-between", gap: 12 },
+	tips: { margin: 0, padding: 0, listStyle: "none", display: "grid", gap: 10 },
+	tipRow: { display: "flex", alignItems: "baseline", gap: 8 },
+	footer: { display: "grid", gap: 16, paddingTop: 8 },
+} satisfies Record<string, CSSProperties>;
+
+const SLIDER_SX = {
+	color: ACTIVE,
+	display: "block",
+	// Room for the thumb, tighter than the platform's touch padding.
+	py: "14px",
+	"@media (pointer: coarse)": { py: "14px" },
+	"& .MuiSlider-rail": { color: argbToCss(theme.customColor5), opacity: 1 },
+	"& .MuiSlider-valueLabel": { ...style.valueLabel, bgcolor: ACTIVE, borderRadius: "6px" },
+	"&.Mui-disabled": { color: ACTIVE },
+	"&.Mui-disabled .MuiSlider-track": { opacity: 0.55 },
+	"&.Mui-disabled .MuiSlider-thumb": { opacity: 0.75, boxShadow: "none" },
+	"&.Mui-disabled .MuiSlider-rail": { opacity: 0.35 },
+} as const;
+
+const ICON_SX = { fontSize: 24, color: ACTIVE } as const;
+const TUNE_ICON = <TuneIcon sx={ICON_SX} />;
+const LIGHTBULB_ICON = <LightbulbIcon sx={ICON_SX} />;
+
+const valueLabelText = (shown: number) => decimalText(shown, 2);
+
+type PageTexts = ReturnType<typeof pageTexts>;
+type SettingTexts = PageTexts["settings"][number];
+
+interface SettingRowProps {
+	texts: SettingTexts;
+	labelId: string;
 	value: number;
-	labelledBy: string;
-	style: PageStyles;
-	theme: VelmoraTheme;
 	/** Absent: the slider is display-only. */
 	onChange?: (value: number) => void;
 }
 
-function SettingSlider({ value, labelledBy, style, theme, onChange }: SettingSliderProps) {
-	const active = argbToCss(theme.quombrix);
+/** A setting's label and value text, its slider and its caption; rebuilt only when one of them changes. */
+const SettingRow = memo(function SettingRow({ texts, labelId, value, onChange }: SettingRowProps) {
 	return (
-		<Slider
-			min={SLIDER_MIN}
-			max={SLIDER_MAX}
-			// Continuous at the precision of the label.
-			step={0.01}
-			value={value}
-			valueLabelDisplay="auto"
-			valueLabelFormat={(shown) => decimalText(shown, 2)}
-			disabled={onChange === undefined}
-			onChange={onChange && ((_event, changed) => onChange(changed))}
-			slotProps={{ input: { "aria-labelledby": labelledBy } }}
-			sx={{
-				color: active,
-				display: "block",
-				// Room for the thumb, tighter than the platform's touch padding.
-				py: "14px",
-				"@media (pointer: coarse)": { py: "14px" },
-				"& .MuiSlider-rail": { color: argbToCss(theme.customColor5), opacity: 1 },
-				"& .MuiSlider-valueLabel": { ...style.valueLabel, bgcolor: active, borderRadius: "6px" },
-				"&.Mui-disabled": { color: active },
-				"&.Mui-disabled .MuiSlider-track": { opacity: 0.55 },
-				"&.Mui-disabled .MuiSlider-thumb": { opacity: 0.75, boxShadow: "none" },
-				"&.Mui-disabled .MuiSlider-rail": { opacity: 0.35 },
-			}}
-		/>
+		<div>
+			<div style={layout.labelRow}>
+				<span id={labelId} style={style.label}>
+					{texts.label.text}
+				</span>
+				<span style={style.value}>{texts.value.text}</span>
+			</div>
+			<Slider
+				min={SLIDER_MIN}
+				max={SLIDER_MAX}
+				// Continuous at the precision of the label.
+				step={0.01}
+				value={value}
+				valueLabelDisplay="auto"
+				valueLabelFormat={valueLabelText}
+				disabled={onChange === undefined}
+				onChange={onChange && ((_event, changed) => onChange(changed))}
+				slotProps={{ input: { "aria-labelledby": labelId } }}
+				sx={SLIDER_SX}
+			/>
+			<p style={style.caption}>{texts.caption.text}</p>
+		</div>
 	);
+});
+
+/** Title and introduction. */
+const PageIntro = memo(function PageIntro({ texts }: { texts: PageTexts }) {
+	return (
+		<>
+			<h1 style={style.title}>{texts.title.text}</h1>
+			<p style={style.intro}>{texts.intro.text}</p>
+		</>
+	);
+});
+
+/** The tips card, the disclaimer and the back button: nothing on them changes while the page is open. */
+const PageEnd = memo(function PageEnd({
+	texts,
+	page,
+}: {
+	texts: PageTexts;
+	page: PageState<BrandPageModel>;
+}) {
+	return (
+		<>
+			<DarkCard icon={LIGHTBULB_ICON} header={texts.tipsHeader.text} headerStyle={style.header}>
+				<ul style={layout.tips}>
+					{texts.tips.map(({ bullet, tip }) => (
+						<li key={tip.key} style={layout.tipRow}>
+							<span style={style.bullet}>{bullet.text}</span>
+							<span style={style.tip}>{tip.text}</span>
+						</li>
+					))}
+				</ul>
+			</DarkCard>
+			<div style={layout.footer}>
+				<p style={style.disclaimer}>{texts.disclaimer.text}</p>
+				<BackButton text={texts.back.text} context={page.context} />
+			</div>
+		</>
+	);
+});
+
+/** The value of the page's movable slider, read by that slider alone. */
+const MovedValue = createContext(SLIDER_MIN);
+
+/** The movable setting: its row follows `MovedValue`, so a drag rebuilds this row and nothing else. */
+function MovableSettingRow(props: Omit<SettingRowProps, "value">) {
+	return <SettingRow {...props} value={useContext(MovedValue)} />;
 }
 
 /** One brand's page of recommended sensitivities, in its six- or eight-setting form. */
-export function BrandPageWidget({ brand }: { brand: BrandData }) {
+export const BrandPageWidget = memo(function BrandPageWidget({ brand }: { brand: BrandData }) {
 	const state = usePageState<BrandPageModel>(brand.model, preloadThenRebuild);
 	const localizations = useVlmLocalizations();
-	const texts = pageTexts(brand.keys, brand.startValues.length, (key) => localizations.getText(key));
-	fillStartValues(state._model, brand.startValues);
-	const values = sliderValues(state._model);
-	const theme = VelmoraTheme.of(state.context);
-	const style = pageStyles(theme);
-	const idPrefix = useId();
-	const icon = { fontSize: 24, color: argbToCss(theme.quombrix) };
-
-	const adjust = (field: SliderField) => (changed: number) =>
-		safeSetState(state, () => {
-			values[field] = twoDecimals(changed);
-		});
-	return (
-		<PageScaffold page={state} background="#ffffff">
-			<ScrollArea>
-				<Box sx={{ px: 2.5, py: 3, display: "grid", gap: 2, overflowWrap: "break-word" }}>
-					<Box component="h1" sx={{ m: 0, lineHeight: 1.3 }} style={style.title}>
-						{texts.title.text}
-					</Box>
-					<Box component="p" sx={{ m: 0 }} style={style.intro}>
-						{texts.intro.text}
-					</Box>
-					<DarkCard
-						icon={<TuneIcon sx={icon} />}
-						header={texts.settingsHeader.text}
-						headerStyle={style.header}
-					>
-						{texts.settings.map((setting, index) => {
-							const field = sliderField(index + 1);
-							const labelId = `${idPrefix}-label-${index + 1}`;
-							return (
-								<Box key={field}>
-									<Box
-										sx={{
-											display: "flex",
-											alignItems: "baseline",
-											justifyContent: "space-between",
-											gap: 1.5,
-										}}
-									>
-										<Box component="span" id={labelId} sx={{ minWidth: 0 }} style={style.label}>
-											{setting.label.text}
-										</Box>
-										<Box component="span" sx={{ flexShrink: 0 }} style={style.value}>
-											{setting.value.text}
-										</Box>
-									</Box>
-									<SettingSlider
-										value={values[field] ?? SLIDER_MIN}
-										labelledBy={labelId}
-										style={style}
-										theme={theme}
-										onChange={brand.adjustableSetting === index + 1 ? adjust(field) : undefined}
-									/>
-									<Box component="p" sx={{ m: 0 }} style={style.caption}>
-										{setting.caption.text}
-									</Box>
-								</Box>
-							);
-						})}
-					</DarkCard>
-					<DarkCard
-						icon={<LightbulbIcon sx={icon} />}
-						header={texts.tipsHeader.text}
-						headerStyle={style.header}
-					>
-						<Box component="ul" sx={{ m: 0, p: 0, listStyle: "none", display: "grid", gap: 1.25 }}>
-							{texts.tips.map(({ bullet, tip }) => (
-								<Box component="li" key={tip.key} sx={{ display: "flex", alignItems: "baseline", gap: 1 }}>
-									<span style={style.bullet}>{bullet.text}</span>
-									<Box component="span" sx={{ flex: 1, minWidth: 0 }} style={style.tip}>
-										{tip.text}
-									</Box>
-								</Box>
-							))}
-						</Box>
-					</DarkCard>
-					<Box sx={{ display: "grid", gap: 2, pt: 1 }}>
-						<Box component="p" sx={{ m: 0, textAlign: "center" }} style={style.disclaimer}>
-							{texts.disclaimer.text}
-						</Box>
-						<BackButton text={texts.back.text} context={state.context} />
-					</Box>
-				</Box>
-			</ScrollArea>
-		</PageScaffold>
+	const texts = useMemo(
+		() => pageTexts(brand.keys, brand.startValues.length, (key) => localizations.getText(key)),
+		[brand, localizations],
 	);
-}
+	fillStartValues(state._model, brand.startValues);
+	const idPrefix = useId();
+	const movable = brand.adjustableSetting;
+	const moved = movable === undefined ? null : sliderValues(state._model)[sliderField(movable)];
+	// Built again only with new texts: a move reaches the movable row through `MovedValue`.
+	const page = useMemo(() => {
+		const values = sliderValues(state._model);
+		const adjust = (changed: number) =>
+			safeSetState(state, () => {
+				if (movable !== undefined) values[sliderField(movable)] = twoDecimals(changed);
+			});
+		return (
+			<PageScaffold page={state} background="#ffffff">
+				<ScrollArea>
+					<div style={layout.content}>
+						<PageIntro texts={texts} />
+						<DarkCard icon={TUNE_ICON} header={texts.settingsHeader.text} headerStyle={style.header}>
+							{texts.settings.map((setting, index) => {
+								const field = sliderField(index + 1);
+								const labelId = `${idPrefix}-label-${index + 1}`;
+								return movable === index + 1 ? (
+									<MovableSettingRow key={field} texts={setting} labelId={labelId} onChange={adjust} />
+								) : (
+									<SettingRow
+										key={field}
+										texts={setting}
+										labelId={labelId}
+										value={values[field] ?? SLIDER_MIN}
+									/>
+								);
+							})}
+						</DarkCard>
+						<PageEnd texts={texts} page={state} />
+					</div>
+				</ScrollArea>
+			</PageScaffold>
+		);
+	}, [state, texts, idPrefix, movable]);
+	return <MovedValue.Provider value={moved ?? SLIDER_MIN}>{page}</MovedValue.Provider>;
+});

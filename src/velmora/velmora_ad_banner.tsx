@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { memo, type ReactNode, useEffect, useState } from "react";
 import { adNetwork } from "./ad_platform/ad_network";
 import { type BannerAd, defaultAdRequest } from "./ad_platform/ad_port";
 import { bannerAdUnitId } from "./ad_platform/ad_settings";
@@ -64,7 +64,7 @@ class _VelmoraAdBannerState {
 }
 
 /** An anchored adaptive banner as wide as the screen, over a placeholder until it has loaded. */
-export function VelmoraAdBanner() {
+export const VelmoraAdBanner = memo(function VelmoraAdBanner() {
 	const handle = useStateHandle();
 	const [state] = useState(() => new _VelmoraAdBannerState(handle));
 	useEffect(() => {
@@ -92,4 +92,4 @@ export function VelmoraAdBanner() {
 			{adView}
 		</div>
 	);
-}
+});

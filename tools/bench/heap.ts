@@ -12,12 +12,12 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 	return usedSize / 1e6;
 }
 
-/** Moves through the browser's history and waits until only the page at `location` is left. */
+/** Moves through the browser's history and waits until the page at `location` is on top and every page stands still. */
 async function travel(page: Page, direction: "back" | "forward", location: string): Promise<void> {
 	await page.evaluate((way) => (way === "back" ? history.back() : history.forward()), direction);
 	await page.waitForFunction((shown) => {
-		const pages = document.querySelectorAll<HTMLElement>(".vlm-page");
-		return pages.length === 1 && pages[0]?.dataset.location === shown;
+		const pages = [...document.querySelectorAll<HTMLElement>(".vlm-page")];
+		return pages.at(-1)?.dataset.location === shown && pages.every((page) => page.dataset.phase === "idle");
 	}, location);
 }
 

@@ -2,11 +2,11 @@ import PhoneIphoneIcon from "@mui/icons-material/PhoneIphone";
 import SmartphoneIcon from "@mui/icons-material/Smartphone";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import type { CSSProperties } from "react";
+import { type CSSProperties, memo } from "react";
 import { useVlmLocalizations } from "../../velmora/internationalization/internationalization";
 import { BackButton, PageScaffold, ScrollArea } from "../../velmora/page/page_parts";
 import { preloadInterstitial } from "../../velmora/page/page_routines";
-import { usePageState } from "../../velmora/page_state";
+import { type PageState, usePageState } from "../../velmora/page_state";
 import { VelmoraAdBanner } from "../../velmora/velmora_ad_banner";
 import {
 	type Argb,
@@ -105,39 +105,52 @@ function pageStyles(theme: VelmoraTheme) {
 	};
 }
 
-function BrandTile({
+// The theme's colours and text styles never change: the page converts them once.
+const theme = VelmoraTheme.of();
+const style = pageStyles(theme);
+const BACKGROUND = argbToCss(theme.customColor5);
+const text = {
+	adLabel: { margin: 0, paddingTop: 16, ...style.adLabel },
+	title: { margin: 0, lineHeight: 1.2, ...style.title },
+	subtitle: { margin: 0, ...style.subtitle },
+	tileLabel: { marginTop: 8, ...style.tileLabel },
+	disclaimer: { margin: 0, paddingTop: 8, ...style.disclaimer },
+} satisfies Record<string, CSSProperties>;
+
+/** Each tile's frame and icon in its accent. */
+function tileLook(tile: Tile) {
+	const accent = argbToCss(tile.accent);
+	return {
+		sx: { ...tileBaseSx, border: `1px solid ${accent}`, boxShadow: `0 4px 8px ${accent}` },
+		icon: <tile.Icon sx={{ fontSize: 32, color: accent }} />,
+	};
+}
+const TILE_LOOKS = new Map<Tile, ReturnType<typeof tileLook>>(TILES.map((tile) => [tile, tileLook(tile)]));
+
+/** One brand's tile; a rebuild of the hub with the same label keeps it. */
+const BrandTile = memo(function BrandTile({
 	tile,
 	label,
-	style,
-	onTap,
+	page,
 }: {
 	tile: Tile;
 	label: string;
-	style: CSSProperties;
-	onTap: () => void;
+	page: PageState<SensibilidadesModel>;
 }) {
-	const accent = argbToCss(tile.accent);
+	const look = TILE_LOOKS.get(tile);
 	return (
-		<ButtonBase
-			disableRipple
-			onClick={onTap}
-			sx={{ ...tileBaseSx, border: `1px solid ${accent}`, boxShadow: `0 4px 8px ${accent}` }}
-		>
-			<tile.Icon sx={{ fontSize: 32, color: accent }} />
-			<Box component="span" sx={{ mt: 1 }} style={style}>
-				{label}
-			</Box>
+		<ButtonBase disableRipple onClick={() => void adThenNavigate(page, tile.navigation)} sx={look?.sx}>
+			{look?.icon}
+			<span style={text.tileLabel}>{label}</span>
 		</ButtonBase>
 	);
-}
+});
 
 /** The sensitivities hub: a tile per brand, each through an interstitial to its page. */
 export function SensibilidadesWidget() {
 	const state = usePageState(() => new SensibilidadesModel(), afterFirstFrame);
 	const localizations = useVlmLocalizations();
 	const getText = (key: string) => localizations.getText(key);
-	const theme = VelmoraTheme.of(state.context);
-	const style = pageStyles(theme);
 	const adLabel = getText("csnq268a");
 	const title = getText("0txwf2pv");
 	const subtitle = getText("05khu216");
@@ -145,34 +158,20 @@ export function SensibilidadesWidget() {
 	const disclaimer = getText("s7zqsg39");
 	const back = getText("ueod22sh");
 	return (
-		<PageScaffold page={state} background={argbToCss(theme.customColor5)}>
+		<PageScaffold page={state} background={BACKGROUND}>
 			<ScrollArea>
 				<Box sx={columnSx}>
-					<Box component="p" sx={{ m: 0, pt: 2 }} style={style.adLabel}>
-						{adLabel}
-					</Box>
+					<p style={text.adLabel}>{adLabel}</p>
 					<VelmoraAdBanner />
 					<Box sx={contentSx}>
-						<Box component="h1" sx={{ m: 0, lineHeight: 1.2 }} style={style.title}>
-							{title}
-						</Box>
-						<Box component="p" sx={{ m: 0 }} style={style.subtitle}>
-							{subtitle}
-						</Box>
+						<h1 style={text.title}>{title}</h1>
+						<p style={text.subtitle}>{subtitle}</p>
 						<Box sx={gridSx}>
 							{TILES.map((tile, index) => (
-								<BrandTile
-									key={tile.key}
-									tile={tile}
-									label={labels[index] ?? ""}
-									style={style.tileLabel}
-									onTap={() => void adThenNavigate(state, tile.navigation)}
-								/>
+								<BrandTile key={tile.key} tile={tile} label={labels[index] ?? ""} page={state} />
 							))}
 						</Box>
-						<Box component="p" sx={{ m: 0, pt: 1 }} style={style.disclaimer}>
-							{disclaimer}
-						</Box>
+						<p style={text.disclaimer}>{disclaimer}</p>
 						<BackButton text={back} context={state.context} />
 					</Box>
 				</Box>

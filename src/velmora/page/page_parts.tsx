@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
-import type { CSSProperties, MouseEvent, ReactNode, RefObject } from "react";
+import { type CSSProperties, type MouseEvent, memo, type ReactNode, type RefObject, useMemo } from "react";
 import type { BuildContext } from "../build_context";
 import { VelmoraAdBanner } from "../velmora_ad_banner";
 import { type Argb, argbToCss, override, poppins, VelmoraTheme } from "../velmora_theme";
@@ -25,7 +25,13 @@ export function backButtonOptions(theme: VelmoraTheme): VlmButtonOptions {
 }
 
 /** The "Voltar" button: back to the page below, or to "/" when there is none. */
-export function BackButton({ text, context }: { text: string; context: BuildContext }) {
+export const BackButton = memo(function BackButton({
+	text,
+	context,
+}: {
+	text: string;
+	context: BuildContext;
+}) {
 	return (
 		<VlmButtonWidget
 			text={text}
@@ -33,7 +39,7 @@ export function BackButton({ text, context }: { text: string; context: BuildCont
 			options={backButtonOptions(VelmoraTheme.of(context))}
 		/>
 	);
-}
+});
 
 /** Taps on these are the control's own; every other tap clears the focus. */
 function takenByControl(target: EventTarget): boolean {
@@ -51,6 +57,17 @@ interface PageScaffoldProps {
 	children: ReactNode;
 }
 
+const SCAFFOLD_SX = {
+	height: "100%",
+	boxSizing: "border-box",
+	pt: "env(safe-area-inset-top)",
+	pr: "env(safe-area-inset-right)",
+	pb: "env(safe-area-inset-bottom)",
+	pl: "env(safe-area-inset-left)",
+	display: "flex",
+	flexDirection: "column",
+} as const;
+
 /** The page's full-screen body inside the safe area, on its background. */
 export function PageScaffold({ page, background, clearsFocusOnTap = true, children }: PageScaffoldProps) {
 	const onTap = clearsFocusOnTap
@@ -58,34 +75,19 @@ export function PageScaffold({ page, background, clearsFocusOnTap = true, childr
 				if (!takenByControl(event.target)) clearPageFocus(page);
 			}
 		: undefined;
+	const style = useMemo(() => ({ backgroundColor: background }), [background]);
 	return (
-		<Box
-			ref={page.scaffoldKey}
-			onClick={onTap}
-			sx={{
-				height: "100%",
-				boxSizing: "border-box",
-				bgcolor: background,
-				pt: "env(safe-area-inset-top)",
-				pr: "env(safe-area-inset-right)",
-				pb: "env(safe-area-inset-bottom)",
-				pl: "env(safe-area-inset-left)",
-				display: "flex",
-				flexDirection: "column",
-			}}
-		>
+		<Box ref={page.scaffoldKey} onClick={onTap} sx={SCAFFOLD_SX} style={style}>
 			{children}
 		</Box>
 	);
 }
 
+const SCROLL_AREA_STYLE = { flex: 1, minHeight: 0, overflowY: "auto", overflowX: "hidden" } as const;
+
 /** The part of a page that scrolls, filling the height left by what stands above it. */
 export function ScrollArea({ children }: { children: ReactNode }) {
-	return (
-		<Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto", overflowX: "hidden" }}>
-			{children}
-		</Box>
-	);
+	return <main style={SCROLL_AREA_STYLE}>{children}</main>;
 }
 
 interface DarkCardProps {
@@ -95,19 +97,36 @@ interface DarkCardProps {
 	children: ReactNode;
 }
 
+const CARD_SX = {
+	bgcolor: argbToCss(DARK_CARD_FILL),
+	borderRadius: "12px",
+	p: 2,
+	display: "grid",
+	gap: 2,
+} as const;
+const CARD_HEADING_ROW_STYLE = { display: "flex", alignItems: "center", gap: 12 } as const;
+const CARD_HEADING_STYLE = { margin: 0, minWidth: 0, overflowWrap: "break-word" } as const;
+
+/** The card's icon and heading, kept while only the card's content changes. */
+const CardHeading = memo(function CardHeading({
+	icon,
+	header,
+	headerStyle,
+}: Omit<DarkCardProps, "children">) {
+	const style = useMemo(() => ({ ...CARD_HEADING_STYLE, ...headerStyle }), [headerStyle]);
+	return (
+		<div style={CARD_HEADING_ROW_STYLE}>
+			{icon}
+			<h2 style={style}>{header}</h2>
+		</div>
+	);
+});
+
 /** A dark card: an icon and a heading in one row, its content below. */
 export function DarkCard({ icon, header, headerStyle, children }: DarkCardProps) {
 	return (
-		<Card
-			elevation={2}
-			sx={{ bgcolor: argbToCss(DARK_CARD_FILL), borderRadius: "12px", p: 2, display: "grid", gap: 2 }}
-		>
-			<Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
-				{icon}
-				<Box component="h2" sx={{ m: 0, minWidth: 0, overflowWrap: "break-word" }} style={headerStyle}>
-					{header}
-				</Box>
-			</Box>
+		<Card elevation={2} sx={CARD_SX}>
+			<CardHeading icon={icon} header={header} headerStyle={headerStyle} />
 			{children}
 		</Card>
 	);
