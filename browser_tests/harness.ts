@@ -95,6 +95,8 @@ export interface OpenOptions {
 	initScript?: string | (() => void);
 	/** Runs on the new page before it opens the path (DevTools-protocol set-up, listeners). */
 	beforeOpen?: (page: Page) => Promise<void>;
+	/** Wait until the app has drawn into its root (true by default; the splash may start the app late). */
+	waitForApp?: boolean;
 }
 
 export interface OpenedApp {
@@ -139,6 +141,8 @@ export async function openApp(
 	}
 	await options.beforeOpen?.(page);
 	await page.goto(baseUrl + (options.path ?? "/"));
+	if (options.waitForApp ?? true)
+		await page.waitForFunction(() => document.getElementById("root")?.firstChild);
 	return { context, page, logs, close: () => context.close() };
 }
 

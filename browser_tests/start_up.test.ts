@@ -60,6 +60,7 @@ describe("static splash", () => {
 	])("at %s with the app's script held back, the splash shows: %s", async (path, shown) => {
 		const { page, close } = await openApp(browser, app.url, {
 			path,
+			waitForApp: false,
 			beforeOpen: async (opening) => {
 				await opening.route(/\.js$/, (route) => route.abort());
 			},

@@ -51,13 +51,23 @@ interface PageLayerProps {
 	generation: number;
 }
 
-const PageLayer = memo(function PageLayer({ router, layers, entry, phase, duration, isTop }: PageLayerProps) {
+const PageLayer = memo(function PageLayer({
+	router,
+	layers,
+	entry,
+	phase,
+	duration,
+	isTop,
+	generation,
+}: PageLayerProps) {
 	const ref = useRef<HTMLDivElement>(null);
 	const snackBars = useSnackBarHost();
 	const context = useMemo(() => ({ router, snackBars, pageKey: entry.key }), [router, snackBars, entry.key]);
 	const onDone = useMemo(() => () => layers.settle(entry.key), [layers, entry.key]);
 	useSlide(ref, phase, duration, onDone);
-	const page = router.buildPage(context, entry);
+	// Built again only on a refresh: a change of phase or of the top page leaves the page as it is.
+	// biome-ignore lint/correctness/useExhaustiveDependencies: the refresh generation asks for the new build
+	const page = useMemo(() => router.buildPage(context, entry), [router, context, entry, generation]);
 	const covered = !isTop && phase !== "exiting";
 	return (
 		<div
