@@ -33,6 +33,8 @@ export async function openBenchPage(
 	let cdp: CDPSession | undefined;
 	const opened = await openApp(browser, url, {
 		path: options.path,
+		// Each figure waits for what it measures; the static reference page has no app.
+		waitForApp: false,
 		ads: BENCH_ADS,
 		beforeOpen: async (page) => {
 			cdp = await page.context().newCDPSession(page);
