@@ -4,6 +4,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
+import { expect } from "vitest";
 
 const ROOT = resolve(import.meta.dirname, "..");
 export const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -168,4 +169,27 @@ export async function dragThumb<T>(
 	const held = await whileHeld();
 	await page.mouse.up();
 	return held;
+}
+
+/** Polls `read`, moving the paused clock on by 100 ms before each read; concurrent tests pass their own `expect`. */
+export function whileTicking<T>(
+	page: Page,
+	read: () => Promise<T>,
+	check: Pick<typeof expect, "poll"> = expect,
+) {
+	return check.poll(
+		async () => {
+			await page.clock.runFor(100);
+			return read();
+		},
+		{ timeout: 10_000 },
+	);
+}
+
+/** Lets the home page draw its first frame, then closes its disclaimer with "Ok". */
+export async function closeDisclaimer(page: Page, check: Pick<typeof expect, "poll"> = expect) {
+	const dialog = page.getByRole("dialog");
+	await whileTicking(page, () => dialog.isVisible(), check).toBe(true);
+	await dialog.getByRole("button", { name: "Ok" }).click();
+	await whileTicking(page, () => dialog.count(), check).toBe(0);
 }
