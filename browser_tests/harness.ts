@@ -19,6 +19,17 @@ export const CONTENT_TYPES: Readonly<Record<string, string>> = {
 	".svg": "image/svg+xml",
 };
 
+/** The request's path with its escapes undone; a path with a broken escape is kept as written. */
+function decodedPath(url: string): string {
+	// Joined as text: a request for "//a" is the path "//a", not the host "a".
+	const { pathname } = new URL(`http://x${url}`);
+	try {
+		return decodeURIComponent(pathname);
+	} catch {
+		return pathname;
+	}
+}
+
 /**
  * Serves a build on a free loopback port: the app ("dist", where unknown paths
  * get index.html) or the test fixtures ("dist-fixtures").
@@ -31,8 +42,7 @@ export async function serveApp(
 	if (!existsSync(fallback))
 		throw new Error(`Build ${folder} first (npm run build, npm run build:fixtures).`);
 	const server: Server = createServer((request, response) => {
-		const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-		const file = normalize(join(dist, path));
+		const file = normalize(join(dist, decodedPath(request.url ?? "/")));
 		const inside = file.startsWith(dist) && existsSync(file) && statSync(file).isFile();
 		const served = inside ? file : fallback;
 		response.writeHead(200, {
@@ -82,8 +92,10 @@ export interface OpenOptions {
 	locale?: string;
 	/** A value stored under the app's locale preference before start. */
 	storedLocale?: string;
-	/** Page width in CSS pixels; 390 by default (height 844). */
+	/** Page width in CSS pixels; 390 by default. */
 	width?: number;
+	/** Page height in CSS pixels; 844 by default. */
+	height?: number;
 	/** Install a fake clock, paused at the start, before the app loads. */
 	clock?: boolean;
 	/**
@@ -112,7 +124,7 @@ export async function openApp(
 	options: OpenOptions = {},
 ): Promise<OpenedApp> {
 	const context = await browser.newContext({
-		viewport: { width: options.width ?? 390, height: 844 },
+		viewport: { width: options.width ?? 390, height: options.height ?? 844 },
 		deviceScaleFactor: 2,
 		isMobile: true,
 		hasTouch: true,
