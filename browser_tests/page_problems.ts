@@ -9,15 +9,17 @@ export interface PageProblems {
 }
 
 /**
- * Watches a page from before it opens: console lines other than log and
- * debug, uncaught exceptions, and promise rejections nobody handled.
+ * Watches a page from before it opens: console lines other than the app's
+ * log and the router's diagnostics, uncaught exceptions, and promise
+ * rejections nobody handled.
  */
 export async function watchProblems(page: Page): Promise<PageProblems> {
 	const debug: string[] = [];
 	const found: string[] = [];
 	page.on("console", (message) => {
 		const type = message.type();
-		if (type === "debug") debug.push(message.text());
+		// The app switches the router's diagnostic log on: its lines are the only debug lines allowed.
+		if (type === "debug" && message.text().startsWith("[router] ")) debug.push(message.text());
 		else if (type !== "log") found.push(`console.${type}: ${message.text()}`);
 	});
 	page.on("pageerror", (error) => found.push(`uncaught: ${error.message}`));
