@@ -9,5 +9,7 @@ export default defineConfig({
 		hookTimeout: 60_000,
 		fileParallelism: true,
 		maxWorkers: 4,
+		// Concurrent cases of a file share one browser, each in its own context.
+		maxConcurrency: 10,
 	},
 });

@@ -4,6 +4,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
+import { expect } from "vitest";
 
 const ROOT = resolve(import.meta.dirname, "..");
 export const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -18,6 +19,17 @@ export const CONTENT_TYPES: Readonly<Record<string, string>> = {
 	".svg": "image/svg+xml",
 };
 
+/** The request's path with its escapes undone; a path with a broken escape is kept as written. */
+function decodedPath(url: string): string {
+	// Joined as text: a request for "//a" is the path "//a", not the host "a".
+	const { pathname } = new URL(`http://x${url}`);
+	try {
+		return decodeURIComponent(pathname);
+	} catch {
+		return pathname;
+	}
+}
+
 /**
  * Serves a build on a free loopback port: the app ("dist", where unknown paths
  * get index.html) or the test fixtures ("dist-fixtures").
@@ -30,8 +42,7 @@ export async function serveApp(
 	if (!existsSync(fallback))
 		throw new Error(`Build ${folder} first (npm run build, npm run build:fixtures).`);
 	const server: Server = createServer((request, response) => {
-		const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-		const file = normalize(join(dist, path));
+		const file = normalize(join(dist, decodedPath(request.url ?? "/")));
 		const inside = file.startsWith(dist) && existsSync(file) && statSync(file).isFile();
 		const served = inside ? file : fallback;
 		response.writeHead(200, {
@@ -81,8 +92,10 @@ export interface OpenOptions {
 	locale?: string;
 	/** A value stored under the app's locale preference before start. */
 	storedLocale?: string;
-	/** Page width in CSS pixels; 390 by default (height 844). */
+	/** Page width in CSS pixels; 390 by default. */
 	width?: number;
+	/** Page height in CSS pixels; 844 by default. */
+	height?: number;
 	/** Install a fake clock, paused at the start, before the app loads. */
 	clock?: boolean;
 	/**
@@ -113,7 +126,7 @@ export async function openApp(
 	options: OpenOptions = {},
 ): Promise<OpenedApp> {
 	const context = await browser.newContext({
-		viewport: { width: options.width ?? 390, height: 844 },
+		viewport: { width: options.width ?? 390, height: options.height ?? 844 },
 		deviceScaleFactor: 2,
 		isMobile: true,
 		hasTouch: true,
@@ -172,4 +185,27 @@ export async function dragThumb<T>(
 	const held = await whileHeld();
 	await page.mouse.up();
 	return held;
+}
+
+/** Polls `read`, moving the paused clock on by 100 ms before each read; concurrent tests pass their own `expect`. */
+export function whileTicking<T>(
+	page: Page,
+	read: () => Promise<T>,
+	check: Pick<typeof expect, "poll"> = expect,
+) {
+	return check.poll(
+		async () => {
+			await page.clock.runFor(100);
+			return read();
+		},
+		{ timeout: 10_000 },
+	);
+}
+
+/** Lets the home page draw its first frame, then closes its disclaimer with "Ok". */
+export async function closeDisclaimer(page: Page, check: Pick<typeof expect, "poll"> = expect) {
+	const dialog = page.getByRole("dialog");
+	await whileTicking(page, () => dialog.isVisible(), check).toBe(true);
+	await dialog.getByRole("button", { name: "Ok" }).click();
+	await whileTicking(page, () => dialog.count(), check).toBe(0);
 }

@@ -45,3 +45,35 @@ export async function overflowAcross(
 	);
 	return found.flat();
 }
+
+/**
+ * Labels that do not fit their button or tile: a line of text whose box
+ * reaches past the control's own box. Empty when every label fits.
+ */
+export function clippedLabels(page: Page): Promise<string[]> {
+	return page.evaluate(() => {
+		const found: string[] = [];
+		for (const control of document.body.querySelectorAll("button, [role='button']")) {
+			const box = control.getBoundingClientRect();
+			if (box.width === 0 || box.height === 0) continue;
+			const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+			for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+				if (!text.textContent?.trim()) continue;
+				const range = document.createRange();
+				range.selectNodeContents(text);
+				for (const line of range.getClientRects()) {
+					const outside =
+						line.left < box.left - 1 ||
+						line.right > box.right + 1 ||
+						line.top < box.top - 1 ||
+						line.bottom > box.bottom + 1;
+					if (outside) {
+						found.push(`"${text.textContent.trim().slice(0, 40)}" reaches past its control`);
+						break;
+					}
+				}
+			}
+		}
+		return found;
+	});
+}

@@ -1,7 +1,15 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestAdChoices } from "../src/velmora/ad_platform/test_ad_config";
-import { launchBrowser, type OpenOptions, openApp, serveApp, topLocation } from "./harness";
+import {
+	closeDisclaimer,
+	launchBrowser,
+	type OpenOptions,
+	openApp,
+	serveApp,
+	topLocation,
+	whileTicking,
+} from "./harness";
 import { horizontalOverflow } from "./layout_checks";
 
 let browser: Browser;
@@ -27,21 +35,6 @@ const snackBar = (page: Page) => page.getByText("error message", { exact: true }
 /** How far the page at `location` stands below its place, as a share of the screen. */
 const offset = (page: Page, location: string) =>
 	layer(page, location).evaluate((element) => element.getBoundingClientRect().top / window.innerHeight);
-
-/** Polls `read`, moving the paused clock on by 100 ms before each read. */
-function whileTicking<T>(page: Page, read: () => Promise<T>) {
-	return expect.poll(async () => {
-		await page.clock.runFor(100);
-		return read();
-	});
-}
-
-/** Lets the home page draw its first frame, then closes its disclaimer with "Ok". */
-async function closeDisclaimer(page: Page) {
-	await whileTicking(page, () => dialog(page).isVisible()).toBe(true);
-	await dialog(page).getByRole("button", { name: "Ok" }).click();
-	await whileTicking(page, () => dialog(page).count()).toBe(0);
-}
 
 /** Shows the loaded interstitial with a press of `control`, then closes it. */
 async function throughInterstitial(page: Page, control: string) {

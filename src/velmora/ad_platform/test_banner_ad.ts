@@ -1,9 +1,11 @@
 import { AdError, type AdSize, type BannerAd, type BannerAdListener } from "./ad_port";
 import { showFullScreenTestAd } from "./full_screen_test_ad";
 import type { TestAdConfig } from "./test_ad_config";
+import { ledgerEntry } from "./test_ad_ledger";
 
 export class TestBannerAd implements BannerAd {
 	private released = false;
+	private readonly ledger = ledgerEntry("banner");
 
 	constructor(
 		readonly adUnitId: string,
@@ -33,11 +35,14 @@ export class TestBannerAd implements BannerAd {
 
 	dispose(): void {
 		this.released = true;
+		this.ledger.releases += 1;
 	}
 
 	private reportLoad(): void {
 		if (this.released) return;
-		if (this.config.load === "fail") this.listener.onAdFailedToLoad(this, new AdError(3, "No fill."));
+		const failed = this.config.load === "fail";
+		this.ledger.events.push(failed ? "failedToLoad" : "loaded");
+		if (failed) this.listener.onAdFailedToLoad(this, new AdError(3, "No fill."));
 		else this.listener.onAdLoaded(this);
 	}
 }
