@@ -10,6 +10,6 @@ export default defineConfig({
 		fileParallelism: true,
 		maxWorkers: 4,
 		// Concurrent cases of a file share one browser, each in its own context.
-		maxConcurrency: 10,
+		maxConcurrency: 6,
 	},
 });

@@ -250,11 +250,8 @@ describe(`bad input never stops the app (seed ${SEED})`, () => {
 		await close();
 	}
 
-	// The router drops the trailing slash of a start path twice: "/samsung//" opens the Samsung page and
-	// "///" stands at "/" instead of "//". Found by the fuzz; expected to fail until the router reads it once.
 	for (const path of ["/samsung//", "///?__transition_info__=1#%"]) {
-		it.fails(`start path ${path} loses one trailing slash only`, ({ expect }) =>
-			startsAsTheRulesSay(path, expect));
+		it(`start path ${path} loses one trailing slash only`, ({ expect }) => startsAsTheRulesSay(path, expect));
 	}
 
 	const paths = [...FIXED_PATHS, ...sample(startPath, SAMPLES.paths)].filter((path) => !servesAFile(path));

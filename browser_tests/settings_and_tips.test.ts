@@ -197,6 +197,8 @@ describe("tip pages", () => {
 describe("layout of the settings and tip pages", () => {
 	it.concurrent.for(["pt", "es", "id", "vi", "ru", "hi", "bn", "zh_Hans", "tr", "en"])(
 		"%s: nothing sticks out at 360 and 390 px wide",
+		// Six pages at once for each of ten languages.
+		{ timeout: 120_000 },
 		async (storedLocale, { expect }) => {
 			const open = (path: string, width: number) => openPage(path, { storedLocale, width });
 			expect(

@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { VlmLocalizations } from "./velmora/internationalization/internationalization";
 import { kTranslationsMap } from "./velmora/internationalization/translation_table";
-import { AppStateNotifier, routeTable, type VlmRoute } from "./velmora/nav/nav";
+import { AppStateNotifier, prefetchPages, routeTable, type VlmRoute } from "./velmora/nav/nav";
 import { renderPage } from "./velmora/test_page";
 
 vi.mock("./velmora/velmora_ad_banner", () => ({ VelmoraAdBanner: () => null }));
@@ -16,6 +16,9 @@ function RoutePage({ route }: { route: VlmRoute }) {
 }
 
 describe("texts of every page", () => {
+	// Each page is its own chunk: have them all at hand, as the app does once its first page shows.
+	beforeAll(() => prefetchPages());
+
 	it.each(routes.map((route) => [route.path, route] as const))(
 		"%s reads only keys that every language holds",
 		(_path, route) => {

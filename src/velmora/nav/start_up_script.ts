@@ -19,9 +19,9 @@ export interface StartUpAssets {
  * first frame, and runs the app as soon as the document is parsed.
  */
 export function startUp({ pagePaths, splashImage, fonts, entry, modules }: StartUpAssets): void {
-	// The router drops one trailing slash when it reads its start location and one more when it matches it.
-	const trim = (path: string) => (path.length > 1 && path.endsWith("/") ? path.slice(0, -1) : path);
-	const routePath = trim(trim(location.pathname));
+	// The router drops one trailing slash when it matches its start location.
+	const path = location.pathname;
+	const routePath = path.length > 1 && path.endsWith("/") ? path.slice(0, -1) : path;
 	const link = (rel: string, href: string, as?: string) => {
 		const element = document.createElement("link");
 		element.rel = rel;

@@ -191,7 +191,8 @@ export class VlmRouter {
 	}
 
 	private startLocation(): string {
-		const text = locationText(this.parse(this.config.history.location));
+		// Read as typed: the entry made from it drops the trailing slash, once.
+		const text = locationText(parseLocation(this.config.history.location));
 		return text === "/" ? this.config.initialLocation : text;
 	}
 
