@@ -103,6 +103,29 @@ describe("the app's script", () => {
 	});
 });
 
+describe("a deep link", () => {
+	it("fetches its page's chunk along with the app's script, not after it", async () => {
+		const { page, close } = await openApp(browser, app.url, {
+			path: "/samsung",
+			initScript: () => {
+				new MutationObserver((_records, observer) => {
+					if (!document.getElementById("root")?.firstChild) return;
+					Object.assign(window, { __appDrawnAt: performance.now() });
+					observer.disconnect();
+				}).observe(document, { childList: true, subtree: true });
+			},
+		});
+		await expect.poll(() => topLocation(page)).toBe("/samsung");
+		const { drawn, chunk } = await page.evaluate(() => ({
+			drawn: (window as unknown as { __appDrawnAt: number }).__appDrawnAt,
+			chunk: performance.getEntriesByType("resource").find((entry) => /samsung_widget-/.test(entry.name))
+				?.startTime,
+		}));
+		expect(chunk).toBeLessThan(drawn);
+		await close();
+	});
+});
+
 describe("page chunks", () => {
 	it("fetches every page's chunk once the first page is shown", async () => {
 		const chunks = new Set<string>();

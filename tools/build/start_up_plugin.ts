@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { resolve } from "node:path";
-import { type HtmlTagDescriptor, type Plugin, runnerImport } from "vite";
+import { type HtmlTagDescriptor, type Plugin, type Rolldown, runnerImport } from "vite";
 import type { PageRoute } from "../../src/velmora/nav/page_routes";
 import { type StartUpAssets, startUp } from "../../src/velmora/nav/start_up_script";
 
@@ -12,6 +12,7 @@ const EMPTY_STYLE = "";
 const POLICY_PLACEHOLDER = "content-security-policy";
 const ENTRY_PLACEHOLDER = "/vlm-entry-module.js";
 const MODULES_PLACEHOLDER = '["/vlm-entry-imports.js"]';
+const PAGE_MODULES_PLACEHOLDER = '{"/vlm-page":["/vlm-page-modules.js"]}';
 /** The entry's own tags, which the start-up script replaces. */
 const ENTRY_TAG = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
 const MODULE_PRELOAD_TAG = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
@@ -51,8 +52,40 @@ function contentSecurityPolicy(html: string): string {
  * script, not a tag, runs the entry module, and the page gets its
  * Content-Security-Policy.
  */
+/** For each route path, the page's chunk and the chunks it imports that the entry does not. */
+function pageChunks(
+	bundle: Rolldown.OutputBundle,
+	root: string,
+	routes: readonly PageRoute[],
+): Record<string, string[]> {
+	const chunks = Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === "chunk");
+	const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+	const withImports = (start: Rolldown.OutputChunk[]) => {
+		const found = new Set<string>();
+		const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+			if (!chunk || found.has(chunk.fileName)) return;
+			found.add(chunk.fileName);
+			for (const name of chunk.imports) visit(byFile.get(name));
+		};
+		for (const chunk of start) visit(chunk);
+		return found;
+	};
+	const loadedWithEntry = withImports(chunks.filter((chunk) => chunk.isEntry));
+	return Object.fromEntries(
+		routes.map(({ path, module }) => {
+			const source = resolve(root, "src", `${module}.tsx`);
+			const chunk = chunks.find((candidate) => candidate.facadeModuleId === source);
+			if (!chunk) throw new Error(`No chunk holds src/${module}.tsx.`);
+			const files = [...withImports([chunk])].filter((file) => !loadedWithEntry.has(file));
+			return [path, files.map((file) => `/${file}`)];
+		}),
+	);
+}
+
 export function startUpPlugin(): Plugin {
 	let pagePaths: string[] = [];
+	let pageRoutes: readonly PageRoute[] = [];
+	let root = "";
 	return {
 		name: "vlm-start-up",
 		enforce: "post",
@@ -60,7 +93,9 @@ export function startUpPlugin(): Plugin {
 			const { module } = await runnerImport<{ PAGE_ROUTES: readonly PageRoute[] }>(
 				resolve(config.root, "src/velmora/nav/page_routes.ts"),
 			);
-			pagePaths = module.PAGE_ROUTES.map((route) => route.path);
+			pageRoutes = module.PAGE_ROUTES;
+			pagePaths = pageRoutes.map((route) => route.path);
+			root = config.root;
 		},
 		transformIndexHtml: {
 			order: "post",
@@ -78,8 +113,16 @@ export function startUpPlugin(): Plugin {
 								.map((name) => `/assets/${name}`),
 							entry: ENTRY_PLACEHOLDER,
 							modules: JSON.parse(MODULES_PLACEHOLDER),
+							pageModules: JSON.parse(PAGE_MODULES_PLACEHOLDER),
 						}
-					: { pagePaths, splashImage: `/${SPLASH_IMAGE}`, fonts: [], entry: "", modules: [] };
+					: {
+							pagePaths,
+							splashImage: `/${SPLASH_IMAGE}`,
+							fonts: [],
+							entry: "",
+							modules: [],
+							pageModules: {},
+						};
 				const withScript = html.replace("<!--start-up-->", `<script>${startUpScript(script)}</script>`);
 				if (!bundle) return withScript;
 				const policy: HtmlTagDescriptor = {
@@ -102,7 +145,8 @@ export function startUpPlugin(): Plugin {
 					.replace(ENTRY_TAG, "")
 					.replace(MODULE_PRELOAD_TAG, "")
 					.replace(ENTRY_PLACEHOLDER, entry)
-					.replace(MODULES_PLACEHOLDER, JSON.stringify(modules));
+					.replace(MODULES_PLACEHOLDER, JSON.stringify(modules))
+					.replace(PAGE_MODULES_PLACEHOLDER, JSON.stringify(pageChunks(bundle, root, pageRoutes)));
 				file.source = html.replace(POLICY_PLACEHOLDER, contentSecurityPolicy(html));
 			}
 		},

@@ -1,56 +1,86 @@
+import type { FunctionComponent } from "react";
 import { LazyPage } from "./lazy_page";
 
 /** One route of the table after "/": its name, its path and its page's chunk. */
 export interface PageRoute {
 	readonly name: string;
 	readonly path: string;
+	/** The page's source below src/, without its extension; the build maps it to its chunk. */
+	readonly module: string;
 	readonly page: LazyPage;
 }
 
-function route(name: string, path: string, loader: ConstructorParameters<typeof LazyPage>[0]): PageRoute {
-	return { name, path, page: new LazyPage(loader) };
+type PageModule = Record<string, FunctionComponent>;
+
+// Every page view, each its own chunk, fetched on first use.
+const PAGE_MODULES = import.meta.glob<PageModule>([
+	"../../**/*_widget.tsx",
+	"!../../brand_page/**",
+	"!../../**/*.test.tsx",
+]);
+
+function lazyPage(module: string, view: string): LazyPage {
+	const load = PAGE_MODULES[`../../${module}.tsx`];
+	if (!load) throw new Error(`No page at src/${module}.tsx.`);
+	return new LazyPage(() =>
+		load().then((exports) => {
+			const page = exports[view];
+			if (!page) throw new Error(`src/${module}.tsx has no ${view}.`);
+			return page;
+		}),
+	);
 }
 
-export const HOME_PAGE = new LazyPage(() =>
-	import("../../pages/home_page/home_page_widget").then((m) => m.HomePageWidget),
-);
+function route(name: string, path: string, module: string, view: string): PageRoute {
+	return { name, path, module, page: lazyPage(module, view) };
+}
+
+const HOME_PAGE_MODULE = "pages/home_page/home_page_widget";
+export const HOME_PAGE = lazyPage(HOME_PAGE_MODULE, "HomePageWidget");
 
 export const PAGE_ROUTES: readonly PageRoute[] = [
-	{ name: "HomePage", path: "/homePage", page: HOME_PAGE },
-	route("Configuracoes", "/configuracoes", () =>
-		import("../../pages/configuracoes/configuracoes_widget").then((m) => m.ConfiguracoesWidget),
+	{ name: "HomePage", path: "/homePage", module: HOME_PAGE_MODULE, page: HOME_PAGE },
+	route("Configuracoes", "/configuracoes", "pages/configuracoes/configuracoes_widget", "ConfiguracoesWidget"),
+	route(
+		"Sensibilidades",
+		"/sensibilidades",
+		"pages/sensibilidades/sensibilidades_widget",
+		"SensibilidadesWidget",
 	),
-	route("Sensibilidades", "/sensibilidades", () =>
-		import("../../pages/sensibilidades/sensibilidades_widget").then((m) => m.SensibilidadesWidget),
+	route(
+		"HomePageAvancar",
+		"/homePageAvancar",
+		"pages/home_page_avancar/home_page_avancar_widget",
+		"HomePageAvancarWidget",
 	),
-	route("HomePageAvancar", "/homePageAvancar", () =>
-		import("../../pages/home_page_avancar/home_page_avancar_widget").then((m) => m.HomePageAvancarWidget),
+	route(
+		"DicasRemoverLag",
+		"/dicasRemoverLag",
+		"dicas_remover_lag/dicas_remover_lag_widget",
+		"DicasRemoverLagWidget",
 	),
-	route("DicasRemoverLag", "/dicasRemoverLag", () =>
-		import("../../dicas_remover_lag/dicas_remover_lag_widget").then((m) => m.DicasRemoverLagWidget),
+	route(
+		"DicasDeCampeao",
+		"/dicasDeCampeao",
+		"dicas_de_campeao/dicas_de_campeao_widget",
+		"DicasDeCampeaoWidget",
 	),
-	route("DicasDeCampeao", "/dicasDeCampeao", () =>
-		import("../../dicas_de_campeao/dicas_de_campeao_widget").then((m) => m.DicasDeCampeaoWidget),
-	),
-	route("Samsung", "/samsung", () => import("../../samsung/samsung_widget").then((m) => m.SamsungWidget)),
-	route("Xiaomi", "/xiaomi", () => import("../../xiaomi/xiaomi_widget").then((m) => m.XiaomiWidget)),
-	route("Asus", "/asus", () => import("../../asus/asus_widget").then((m) => m.AsusWidget)),
-	route("Motorola", "/motorola", () =>
-		import("../../motorola/motorola_widget").then((m) => m.MotorolaWidget),
-	),
-	route("LG", "/lg", () => import("../../lg/lg_widget").then((m) => m.LgWidget)),
-	route("Realme", "/realme", () => import("../../realme/realme_widget").then((m) => m.RealmeWidget)),
-	route("Infinix", "/infinix", () => import("../../infinix/infinix_widget").then((m) => m.InfinixWidget)),
-	route("Huawei", "/huawei", () => import("../../huawei/huawei_widget").then((m) => m.HuaweiWidget)),
-	route("Poco", "/poco", () => import("../../poco/poco_widget").then((m) => m.PocoWidget)),
-	route("Outros", "/outros", () => import("../../outros/outros_widget").then((m) => m.OutrosWidget)),
-	route("Pixel", "/pixel", () => import("../../pixel/pixel_widget").then((m) => m.PixelWidget)),
-	route("Vivo", "/vivo", () => import("../../vivo/vivo_widget").then((m) => m.VivoWidget)),
-	route("OnePlus", "/onePlus", () => import("../../one_plus/one_plus_widget").then((m) => m.OnePlusWidget)),
-	route("Tecno", "/tecno", () => import("../../tecno/tecno_widget").then((m) => m.TecnoWidget)),
-	route("Oppo", "/oppo", () => import("../../oppo/oppo_widget").then((m) => m.OppoWidget)),
+	route("Samsung", "/samsung", "samsung/samsung_widget", "SamsungWidget"),
+	route("Xiaomi", "/xiaomi", "xiaomi/xiaomi_widget", "XiaomiWidget"),
+	route("Asus", "/asus", "asus/asus_widget", "AsusWidget"),
+	route("Motorola", "/motorola", "motorola/motorola_widget", "MotorolaWidget"),
+	route("LG", "/lg", "lg/lg_widget", "LgWidget"),
+	route("Realme", "/realme", "realme/realme_widget", "RealmeWidget"),
+	route("Infinix", "/infinix", "infinix/infinix_widget", "InfinixWidget"),
+	route("Huawei", "/huawei", "huawei/huawei_widget", "HuaweiWidget"),
+	route("Poco", "/poco", "poco/poco_widget", "PocoWidget"),
+	route("Outros", "/outros", "outros/outros_widget", "OutrosWidget"),
+	route("Pixel", "/pixel", "pixel/pixel_widget", "PixelWidget"),
+	route("Vivo", "/vivo", "vivo/vivo_widget", "VivoWidget"),
+	route("OnePlus", "/onePlus", "one_plus/one_plus_widget", "OnePlusWidget"),
+	route("Tecno", "/tecno", "tecno/tecno_widget", "TecnoWidget"),
+	route("Oppo", "/oppo", "oppo/oppo_widget", "OppoWidget"),
 ];
-
 /**
  * Called once the app is on screen: after the first page's own chunk, if it
  * has one, fetches every other page's chunk, so no later navigation waits on

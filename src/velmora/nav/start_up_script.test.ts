@@ -12,6 +12,7 @@ const ASSETS = {
 	fonts: ["/a.woff2"],
 	entry: "",
 	modules: [],
+	pageModules: {},
 };
 
 afterEach(() => {

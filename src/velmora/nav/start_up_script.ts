@@ -8,6 +8,8 @@ export interface StartUpAssets {
 	readonly entry: string;
 	/** Modules the entry imports at once. */
 	readonly modules: readonly string[];
+	/** For each route path, the modules its page needs beyond the entry's. */
+	readonly pageModules: Readonly<Record<string, readonly string[]>>;
 }
 
 /**
@@ -15,10 +17,11 @@ export interface StartUpAssets {
  * outside. Where the app starts with the splash ("/" and any path no route
  * matches) it shows the static splash, fetches its image at once and fetches
  * and runs the app only once the splash is on screen; elsewhere it fetches
- * the app and the page's fonts at once, so the text is drawn in them from the
- * first frame, and runs the app as soon as the document is parsed.
+ * the app, the page's own modules and its fonts at once, so the text is drawn
+ * in them from the first frame, and runs the app as soon as the document is
+ * parsed.
  */
-export function startUp({ pagePaths, splashImage, fonts, entry, modules }: StartUpAssets): void {
+export function startUp({ pagePaths, splashImage, fonts, entry, modules, pageModules }: StartUpAssets): void {
 	// The router drops one trailing slash when it matches its start location.
 	const path = location.pathname;
 	const routePath = path.length > 1 && path.endsWith("/") ? path.slice(0, -1) : path;
@@ -50,6 +53,7 @@ export function startUp({ pagePaths, splashImage, fonts, entry, modules }: Start
 	};
 	if (pagePaths.includes(routePath)) {
 		if (entry) fetchApp();
+		for (const module of pageModules[routePath] ?? []) link("modulepreload", module);
 		for (const font of fonts) link("preload", font, "font");
 		whenParsed(start);
 		return;
