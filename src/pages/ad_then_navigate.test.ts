@@ -95,15 +95,15 @@ describe("adThenNavigate", () => {
 		const { state, pushNamed, snackBars } = fakePage(new HomePageModel());
 		vi.mocked(showInterstitialAd).mockResolvedValueOnce(false);
 		await adThenNavigate(state, HOME_PAGE_NAVIGATIONS[3]);
-		const spec = snackBars.current?.spec;
-		expect(spec).toMatchObject({
+		const request = snackBars.current?.request;
+		expect(request).toMatchObject({
 			message: "error message",
 			background: "rgba(6, 159, 206, 1)",
 			duration: 4000,
 			action: { label: "ERROR" },
 		});
-		expect(spec?.messageStyle).toMatchObject({ color: "rgba(9, 15, 19, 1)", fontSize: "32px" });
-		spec?.action.onPressed();
+		expect(request?.messageStyle).toMatchObject({ color: "rgba(9, 15, 19, 1)", fontSize: "32px" });
+		request?.action.onPressed();
 		expect(pushNamed.mock.calls).toEqual([
 			["Configuracoes", slideUp(3000)],
 			["HomePage", slideUp(300)],
@@ -143,7 +143,7 @@ describe("adThenNavigate", () => {
 		vi.mocked(showInterstitialAd).mockResolvedValueOnce(false);
 		await adThenNavigate(state, SENSIBILIDADES_NAVIGATIONS[13]);
 		page.mounted = false;
-		snackBars.current?.spec.action.onPressed();
+		snackBars.current?.request.action.onPressed();
 		expect(pushNamed.mock.calls.at(-1)).toEqual(["HomePage", slideUp(300)]);
 	});
 });

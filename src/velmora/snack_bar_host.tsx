@@ -4,7 +4,7 @@ import SnackbarContent from "@mui/material/SnackbarContent";
 import { type CSSProperties, createContext, useContext, useSyncExternalStore } from "react";
 
 /** One snack bar: its message, look, time on screen and one action. */
-export interface SnackBarSpec {
+export interface SnackBarRequest {
 	readonly message: string;
 	readonly messageStyle: CSSProperties;
 	readonly background: string;
@@ -14,7 +14,7 @@ export interface SnackBarSpec {
 
 interface Shown {
 	readonly id: number;
-	readonly spec: SnackBarSpec;
+	readonly request: SnackBarRequest;
 }
 
 /** The app-wide snack-bar host: it outlives page changes and shows one snack bar at a time. */
@@ -27,8 +27,8 @@ export class SnackBarHost {
 		return this.shown;
 	}
 
-	show(spec: SnackBarSpec): void {
-		this.shown = { id: this.nextId++, spec };
+	show(request: SnackBarRequest): void {
+		this.shown = { id: this.nextId++, request };
 		this.notify();
 	}
 
@@ -66,30 +66,30 @@ export function SnackBarHostView({ host }: { host: SnackBarHost }) {
 		() => host.current,
 	);
 	if (shown === null) return null;
-	const { id, spec } = shown;
+	const { id, request } = shown;
 	return (
 		<Snackbar
 			key={id}
 			open
-			autoHideDuration={spec.duration}
+			autoHideDuration={request.duration}
 			disableWindowBlurListener
 			onClose={(_event, reason) => {
 				if (reason !== "clickaway") host.hide(id);
 			}}
 		>
 			<SnackbarContent
-				sx={{ bgcolor: spec.background, width: "100%" }}
-				message={<span style={spec.messageStyle}>{spec.message}</span>}
+				sx={{ bgcolor: request.background, width: "100%" }}
+				message={<span style={request.messageStyle}>{request.message}</span>}
 				action={
 					<Button
 						color="inherit"
 						size="small"
 						onClick={() => {
 							host.hide(id);
-							spec.action.onPressed();
+							request.action.onPressed();
 						}}
 					>
-						{spec.action.label}
+						{request.action.label}
 					</Button>
 				}
 			/>
