@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openApp, serveApp, topLocation } from "./harness";
+import { ROUTE_PATHS } from "./routes";
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveApp>>;
@@ -12,29 +13,7 @@ afterAll(async () => {
 	await Promise.all([browser?.close(), app?.close()]);
 });
 
-const ROUTES = [
-	"/homePage",
-	"/configuracoes",
-	"/sensibilidades",
-	"/homePageAvancar",
-	"/dicasRemoverLag",
-	"/dicasDeCampeao",
-	"/samsung",
-	"/xiaomi",
-	"/asus",
-	"/motorola",
-	"/lg",
-	"/realme",
-	"/infinix",
-	"/huawei",
-	"/poco",
-	"/outros",
-	"/pixel",
-	"/vivo",
-	"/onePlus",
-	"/tecno",
-	"/oppo",
-];
+const ROUTES = ROUTE_PATHS.filter((path) => path !== "/");
 
 /** The static splash as drawn: shown or not, and its image once loaded. */
 function staticSplash(page: Page) {

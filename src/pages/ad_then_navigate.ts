@@ -49,7 +49,7 @@ export const SENSIBILIDADES_NAVIGATIONS = [
 	control("Outros", 2000, "outrosAdResult"),
 ] as const;
 
-export const AD_ERROR_DURATION = 4000;
+const AD_ERROR_DURATION = 4000;
 
 /** The error snack bar's action: a new home page slides up over 300 ms. */
 export function pushHomeOnAdError(context: BuildContext): void {

@@ -76,7 +76,7 @@ export function argbToCss(argb: Argb): string {
 }
 
 /** System faces for the scripts the web fonts lack (Bengali, Chinese), then the generic family. */
-export const SCRIPT_FALLBACKS = '"Noto Sans Bengali", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
+const SCRIPT_FALLBACKS = '"Noto Sans Bengali", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
 
 /** A web font's family with the system fallbacks after it. */
 export function fontStack(family: string): string {

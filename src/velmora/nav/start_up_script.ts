@@ -33,7 +33,10 @@ export function startUp({ pagePaths, splashImage, fonts, entry, modules, pageMod
 		if (as === "font" || rel === "modulepreload") element.crossOrigin = "";
 		document.head.append(element);
 	};
+	let fetching = false;
 	const fetchApp = () => {
+		if (fetching) return;
+		fetching = true;
 		for (const module of [entry, ...modules]) link("modulepreload", module);
 	};
 	let started = !entry;

@@ -7,11 +7,11 @@ import { type Argb, argbToCss, override, poppins, VelmoraTheme } from "../velmor
 import { insetsAll, type VlmButtonOptions, VlmButtonWidget } from "../velmora_widgets";
 import { clearPageFocus, goBack } from "./page_routines";
 
-export const DARK_CARD_FILL: Argb = 0xff2a2a2a;
+const DARK_CARD_FILL: Argb = 0xff2a2a2a;
 const WHITE: Argb = 0xffffffff;
 
 /** The look of every page's full-width "Voltar" button. */
-export function backButtonOptions(theme: VelmoraTheme): VlmButtonOptions {
+function backButtonOptions(theme: VelmoraTheme): VlmButtonOptions {
 	return {
 		labelStyle: override(theme.titleMedium, poppins({ fontWeight: 600 }), { fontWeight: 600, color: WHITE }),
 		elevation: 0,
