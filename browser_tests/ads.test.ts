@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestAdChoices } from "../src/velmora/ad_platform/test_ad_config";
-import { launchBrowser, openApp, serveApp, topLocation } from "./harness";
+import { launchBrowser, openApp, serveApp, topLocation, whileTicking } from "./harness";
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveApp>>;
@@ -195,7 +195,41 @@ describe("interstitials and banners in the browser", () => {
 	});
 });
 
+/** The names of the buttons in Chromium's accessibility tree that can take focus. */
+async function reachableButtons(page: Page): Promise<string[]> {
+	const session = await page.context().newCDPSession(page);
+	const { nodes } = await session.send("Accessibility.getFullAXTree");
+	await session.detach();
+	return nodes
+		.filter((node) => !node.ignored && node.role?.value === "button")
+		.filter((node) => node.properties?.some(({ name, value }) => name === "focusable" && value.value))
+		.map((node) => String(node.name?.value));
+}
+
+const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.textContent ?? null);
+
 describe("test overlays hold the input", () => {
+	it.each(["/", "/homePage"])(
+		"%s: the consent form stays the one reachable layer over the disclaimer opened under it, which then takes focus",
+		async (path) => {
+			const { page, close } = await openApp(browser, app.url, { path, clock: true, ads: {} });
+			const disclaimer = page.getByRole("dialog", { name: "Attention", includeHidden: true });
+			await whileTicking(page, () => disclaimer.count()).toBe(1);
+			await page.clock.runFor(1000);
+			expect(await reachableButtons(page)).toEqual(["Consent", "Do not consent"]);
+			expect(await focusedName(page)).toBe("Consent");
+
+			await page.getByRole("button", { name: "Consent", exact: true }).click();
+			expect(await consentForm(page).count()).toBe(0);
+			expect(await reachableButtons(page)).toEqual(["Ok"]);
+			expect(await focusedName(page)).toBe("Ok");
+			await page.getByRole("button", { name: "Ok" }).click();
+			await whileTicking(page, () => disclaimer.count()).toBe(0);
+			expect(await reachableButtons(page)).toContain("SENSIBILIDADES");
+			await close();
+		},
+	);
+
 	const focusedTestId = (page: Page) =>
 		page.evaluate(
 			() => document.activeElement?.closest("[data-testid]")?.getAttribute("data-testid") ?? null,

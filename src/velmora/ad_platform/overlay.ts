@@ -6,16 +6,29 @@ export interface Overlay {
 	close(): void;
 }
 
+interface OpenOverlay {
+	readonly element: HTMLDivElement;
+	/** The children of body when it opened: whatever came later is a layer opened under it. */
+	readonly layersBelow: ReadonlySet<Element>;
+	/** Where focus goes back to when something takes it out of the overlay. */
+	focused: HTMLElement | null;
+}
+
 /** Open overlays, the top one last. */
-const open: HTMLDivElement[] = [];
+const open: OpenOverlay[] = [];
 /** The elements this module made inert, so only those are set free again. */
 const madeInert = new Set<Element>();
 
-/** Everything but the top overlay is inert: touches, keys and focus stay in it. */
+/**
+ * Everything but the top overlay is inert, which also hides it from assistive
+ * technology: touches, keys and focus stay in the overlay. A modal dialog opened
+ * under it hides the rest of body with aria-hidden, the overlay included; the
+ * overlays take that off themselves.
+ */
 function confineInput(): void {
 	const top = open[open.length - 1];
 	for (const child of document.body.children) {
-		const shouldBeInert = top !== undefined && child !== top;
+		const shouldBeInert = top !== undefined && child !== top.element;
 		if (shouldBeInert && !child.hasAttribute("inert")) {
 			child.setAttribute("inert", "");
 			madeInert.add(child);
@@ -23,10 +36,40 @@ function confineInput(): void {
 			child.removeAttribute("inert");
 		}
 	}
+	for (const { element } of open) element.removeAttribute("aria-hidden");
+	if (top && !top.element.contains(document.activeElement)) focusIn(top.element, top.focused);
 }
 
-/** Elements added to the page under an overlay (a dialog, a snack bar) get no input either. */
+/** Watches for layers added under the overlays and for aria-hidden set on them. */
 const watcher = typeof MutationObserver === "undefined" ? null : new MutationObserver(confineInput);
+
+function watch(): void {
+	if (!watcher) return;
+	watcher.disconnect();
+	if (open.length === 0) return;
+	watcher.observe(document.body, { childList: true });
+	for (const { element } of open) watcher.observe(element, { attributeFilter: ["aria-hidden"] });
+}
+
+const CONTROLS = "button, [href], input, select, textarea";
+
+/** Focuses `preferred` when it is in `layer`, else the layer's first control on the Tab path, else what takes focus. */
+function focusIn(layer: Element, preferred: HTMLElement | null = null): void {
+	if (preferred && layer.contains(preferred)) {
+		preferred.focus();
+		return;
+	}
+	const controls = [...layer.querySelectorAll<HTMLElement>(CONTROLS)];
+	const control = controls.find((element) => element.tabIndex >= 0 && !element.matches(":disabled"));
+	(control ?? layer.querySelector<HTMLElement>("[tabindex]"))?.focus();
+}
+
+/** The top layer that takes input and shows in the accessibility tree. */
+function reachableLayer(): Element | undefined {
+	return [...document.body.children].findLast(
+		(child) => !child.hasAttribute("inert") && child.getAttribute("aria-hidden") !== "true",
+	);
+}
 
 /** Tab and Shift+Tab go round the overlay's buttons. */
 function keepFocusIn(overlay: HTMLDivElement, event: KeyboardEvent): void {
@@ -65,10 +108,19 @@ export function appendOverlay(testId: string, label: string): Overlay {
 		fontFamily: "sans-serif",
 	});
 	overlay.addEventListener("keydown", (event) => keepFocusIn(overlay, event));
+	const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+	const entry: OpenOverlay = {
+		element: overlay,
+		layersBelow: new Set(document.body.children),
+		focused: null,
+	};
+	overlay.addEventListener("focusin", (event) => {
+		if (event.target instanceof HTMLElement) entry.focused = event.target;
+	});
 	document.body.append(overlay);
-	open.push(overlay);
+	open.push(entry);
 	confineInput();
-	watcher?.observe(document.body, { childList: true });
+	watch();
 	const releaseHistory = holdHistory();
 	let closed = false;
 	return {
@@ -78,9 +130,14 @@ export function appendOverlay(testId: string, label: string): Overlay {
 			closed = true;
 			releaseHistory();
 			overlay.remove();
-			open.splice(open.indexOf(overlay), 1);
-			if (open.length === 0) watcher?.disconnect();
+			open.splice(open.indexOf(entry), 1);
+			watch();
 			confineInput();
+			// A layer opened under the overlay takes focus now; one that was there before gets back what it had.
+			const layer = reachableLayer();
+			if (!layer || layer.contains(document.activeElement)) return;
+			if (!entry.layersBelow.has(layer)) focusIn(layer);
+			else if (opener && layer.contains(opener)) opener.focus();
 		},
 	};
 }
