@@ -95,7 +95,7 @@ describe("interstitials and banners in the browser", () => {
 	});
 	afterAll(() => fixtures?.close());
 
-	type Fixture = { load(): void; show(): Promise<boolean> };
+	type Fixture = { load(): void; show(): Promise<boolean>; openDialog(): void };
 	const load = (page: Page) =>
 		page.evaluate(() => (window as unknown as { fixture: Fixture }).fixture.load());
 	const show = (page: Page) =>
@@ -168,6 +168,45 @@ describe("interstitials and banners in the browser", () => {
 		expect(logs.some((logged) => line.test(logged))).toBe(true);
 		await close();
 	});
+
+	it.each([
+		["before", true],
+		["after", false],
+	])(
+		"a toolkit dialog opened %s a test interstitial: the ad is the one reachable layer, then the dialog, with focus",
+		async (_case, dialogFirst) => {
+			const { page, close } = await openFixture({});
+			const openDialog = () =>
+				page.evaluate(() => (window as unknown as { fixture: Fixture }).fixture.openDialog());
+			const dialog = page.getByRole("dialog", { name: "dialog", includeHidden: true });
+			const focusInDialog = () =>
+				dialog.evaluate((element) => element.closest(".MuiDialog-root")?.contains(document.activeElement));
+			await load(page);
+			await page.clock.runFor(400);
+			if (dialogFirst) {
+				await openDialog();
+				await expect.poll(focusInDialog).toBe(true);
+			}
+			await show(page);
+			await expect.poll(() => page.getByTestId("test-interstitial").isVisible()).toBe(true);
+			if (!dialogFirst) {
+				await openDialog();
+				await expect.poll(() => dialog.count()).toBe(1);
+				await page.clock.runFor(100);
+			}
+			expect(await reachableButtons(page)).toEqual(["Close"]);
+			expect(await focusedName(page)).toBe("Close");
+
+			await page.getByTestId("test-interstitial-close").click();
+			expect(await shownResult(page)).toBe(true);
+			expect(await reachableButtons(page)).toEqual(["dialog button"]);
+			expect(await focusInDialog()).toBe(true);
+			await page.getByRole("button", { name: "dialog button" }).click();
+			await whileTicking(page, () => dialog.count()).toBe(0);
+			expect(await reachableButtons(page)).toContain("page");
+			await close();
+		},
+	);
 
 	it("replaces the placeholder by a banner as wide as the screen", async () => {
 		const { page, logs, close } = await openFixture({});
