@@ -15,7 +15,8 @@ type Outcome = "succeed" | "fail";
  * - consent.update: the consent-information update ("succeed");
  *   formAvailable (true); formLoad ("succeed"); status: a fixed consent
  *   status, or by default "required" until the user answers the form in this
- *   browser session, "obtained" afterwards.
+ *   browser session (on this page when the session storage cannot be used),
+ *   "obtained" afterwards.
  */
 export interface TestAdConfig {
 	interstitial: { load: Outcome; loadDelayMs: number; show: Outcome };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { VelmoraAdBanner } from "../velmora_ad_banner";
 import { setAdNetwork } from "./ad_network";
+import type { ConsentStatus } from "./ad_port";
 import { interstitialAdUnitId } from "./ad_settings";
 import { type TestAdChoices, testAdConfig } from "./test_ad_config";
 import { TestAdNetwork } from "./test_ad_network";
@@ -152,6 +153,78 @@ describe("the test consent form", () => {
 		ads.adMobRequestConsent();
 		await settle();
 		expect(form()).toBeNull();
+		expect(lines()).toEqual([]);
+	});
+});
+
+/** Makes the session storage throw as a browser does when it is full, locked down or refused. */
+const STORAGE_FAULTS = [
+	{
+		fault: "full",
+		readable: true,
+		breakStorage: () =>
+			vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+				throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+			}),
+	},
+	{
+		fault: "locked",
+		readable: false,
+		breakStorage: () => {
+			for (const method of ["getItem", "setItem"] as const)
+				vi.spyOn(Storage.prototype, method).mockImplementation(() => {
+					throw new DOMException("Access is denied.", "SecurityError");
+				});
+		},
+	},
+	{
+		fault: "refused",
+		readable: false,
+		breakStorage: () =>
+			vi.spyOn(window, "sessionStorage", "get").mockImplementation(() => {
+				throw new DOMException("Access is denied.", "SecurityError");
+			}),
+	},
+];
+
+/** The consent status chosen, and how many forms are on screen before and after an answer. */
+const STORAGE_CASES: ReadonlyArray<[string, ConsentStatus | undefined, number, number]> = [
+	["by default shows until answered, then keeps the answer for the page", undefined, 1, 0],
+	["shows again after each answer while the status chosen stays required", "required", 1, 1],
+	["shows nothing when consent is not required", "notRequired", 0, 0],
+];
+
+describe("the test consent form with a session storage that throws", () => {
+	let errors: unknown[];
+	const keep = (event: ErrorEvent) => errors.push(event.error);
+	beforeEach(() => {
+		errors = [];
+		window.addEventListener("error", keep);
+	});
+	afterEach(() => {
+		window.removeEventListener("error", keep);
+		vi.restoreAllMocks();
+	});
+	const forms = () => document.body.querySelectorAll("[data-testid='test-consent-form']").length;
+
+	it.each(
+		STORAGE_FAULTS.flatMap(({ fault, readable, breakStorage }) =>
+			STORAGE_CASES.filter(([, status]) => !readable || status !== "notRequired").map(
+				([name, status, before, after]) => [fault, name, breakStorage, status, before, after] as const,
+			),
+		),
+	)("%s: %s, throwing and writing nothing", async (_fault, _case, breakStorage, status, before, after) => {
+		breakStorage();
+		const ads = await adsWith({ consent: { status } });
+		ads.adMobRequestConsent();
+		await settle();
+		expect(forms()).toBe(before);
+		if (before > 0) {
+			fireEvent.click(screen.getByTestId("test-consent-accept"));
+			await settle();
+			expect(forms()).toBe(after);
+		}
+		expect(errors).toEqual([]);
 		expect(lines()).toEqual([]);
 	});
 });

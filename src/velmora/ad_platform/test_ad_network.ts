@@ -21,7 +21,29 @@ const CONSENT_ANSWERED_KEY = "vlm-test-consent-answered";
 
 /** The ad network the app uses in the browser, with outcomes chosen by its config. */
 export class TestAdNetwork implements AdPort {
+	/** The form was answered on this page; the session storage may be full or locked and keep nothing. */
+	private consentAnswered = false;
+
 	constructor(private readonly config: TestAdConfig) {}
+
+	private recordConsentAnswer(): void {
+		this.consentAnswered = true;
+		try {
+			sessionStorage.setItem(CONSENT_ANSWERED_KEY, "true");
+		} catch {
+			// Kept for this page only.
+		}
+	}
+
+	/** Storage that cannot be read counts as empty. */
+	private consentAnsweredInSession(): boolean {
+		if (this.consentAnswered) return true;
+		try {
+			return sessionStorage.getItem(CONSENT_ANSWERED_KEY) !== null;
+		} catch {
+			return false;
+		}
+	}
 
 	loadInterstitialAd(adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): void {
 		const { interstitial } = this.config;
@@ -52,7 +74,7 @@ export class TestAdNetwork implements AdPort {
 			onLoaded({
 				show: (onDismissed) =>
 					showTestConsentForm(() => {
-						sessionStorage.setItem(CONSENT_ANSWERED_KEY, "true");
+						this.recordConsentAnswer();
 						onDismissed(null);
 					}),
 			});
@@ -60,8 +82,7 @@ export class TestAdNetwork implements AdPort {
 	}
 
 	async getConsentStatus(): Promise<ConsentStatus> {
-		const answered = sessionStorage.getItem(CONSENT_ANSWERED_KEY) !== null;
-		return this.config.consent.status ?? (answered ? "obtained" : "required");
+		return this.config.consent.status ?? (this.consentAnsweredInSession() ? "obtained" : "required");
 	}
 
 	async getAnchoredAdaptiveBannerAdSize(_orientation: Orientation, width: number): Promise<AdSize | null> {
