@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestAdChoices } from "../src/velmora/ad_platform/test_ad_config";
 import { launchBrowser, openApp, serveApp, topLocation, whileTicking } from "./harness";
+import { watchProblems } from "./page_problems";
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveApp>>;
@@ -68,6 +69,32 @@ describe("consent at start", () => {
 		}
 		await close();
 	});
+
+	it.each([
+		["full", "QuotaExceededError", ["setItem"]],
+		["locked", "SecurityError", ["getItem", "setItem"]],
+	])(
+		"with the storage %s, the form shows until answered, with nothing thrown or written",
+		async (_case, name, methods) => {
+			let problems: Awaited<ReturnType<typeof watchProblems>> | undefined;
+			const { page, logs, close } = await openApp(browser, app.url, {
+				clock: true,
+				ads: {},
+				initScript: `for (const method of ${JSON.stringify(methods)})
+				Storage.prototype[method] = () => { throw new DOMException("Storage is unavailable.", "${name}"); };`,
+				beforeOpen: async (opened) => {
+					problems = await watchProblems(opened);
+				},
+			});
+			await expect.poll(() => consentForm(page).isVisible()).toBe(true);
+			await page.getByTestId("test-consent-accept").click();
+			await page.clock.runFor(1000);
+			expect(await consentForm(page).count()).toBe(0);
+			expect(problems?.unexpected()).toEqual([]);
+			expect(logs).toEqual([]);
+			await close();
+		},
+	);
 
 	it.each<[string, TestAdChoices["consent"]]>([
 		["consent is not required", { status: "notRequired" }],
