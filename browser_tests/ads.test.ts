@@ -284,6 +284,12 @@ describe("test overlays hold the input", () => {
 			await page.clock.runFor(1000);
 			expect(await reachableButtons(page)).toEqual(["Consent", "Do not consent"]);
 			expect(await focusedName(page)).toBe("Consent");
+			const reached = [];
+			for (const key of ["Tab", "Tab", "Shift+Tab"]) {
+				await page.keyboard.press(key);
+				reached.push(await focusedName(page));
+			}
+			expect(reached).toEqual(["Do not consent", "Consent", "Do not consent"]);
 
 			await page.getByRole("button", { name: "Consent", exact: true }).click();
 			expect(await consentForm(page).count()).toBe(0);
