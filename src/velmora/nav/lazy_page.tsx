@@ -61,16 +61,16 @@ export class LazyPage {
 
 interface LazyPageViewProps {
 	page: LazyPage;
-	/** Shown when the page cannot be loaded and there is no page below to go back to. */
-	alone?: ReactNode;
+	/** Shown until the page is there, and for good when it cannot be loaded and no page lies below. */
+	placeholder?: ReactNode;
 }
 
 /**
  * Renders the page once its chunk is there. When the load fails on the top
- * page, the app reloads once; after that it goes back to the page below,
- * else shows `alone` or goes to "/".
+ * page, the app reloads once; after that it goes back to the page below, else
+ * keeps the placeholder, or without one goes to "/".
  */
-export function LazyPageView({ page, alone }: LazyPageViewProps) {
+export function LazyPageView({ page, placeholder }: LazyPageViewProps) {
 	const context = useBuildContext();
 	const isTop = useIsTopPage();
 	const [Page, setPage] = useState(() => page.component);
@@ -91,13 +91,10 @@ export function LazyPageView({ page, alone }: LazyPageViewProps) {
 			live = false;
 		};
 	}, [page, Page]);
-	const [stranded, setStranded] = useState(false);
-	const hasAlone = alone !== undefined;
+	const hasPlaceholder = placeholder !== undefined;
 	useEffect(() => {
 		if (!failed || !isTop || reloadOnce()) return;
-		if (hasAlone && !context.router.canPop()) setStranded(true);
-		else safePop(context);
-	}, [failed, isTop, hasAlone, context]);
-	if (Page) return <Page />;
-	return stranded ? alone : null;
+		if (!hasPlaceholder || context.router.canPop()) safePop(context);
+	}, [failed, isTop, hasPlaceholder, context]);
+	return Page ? <Page /> : (placeholder ?? null);
 }

@@ -25,11 +25,11 @@ export function appNavigatorKey(): NavigatorKey {
 
 /**
  * Route "/" and the error page: the splash while it is active, else the home
- * page; the splash again when the home page cannot be loaded.
+ * page, with the splash in its place until its chunk is there.
  */
 function splashOrHome(notifier: AppStateNotifier) {
 	return () =>
-		notifier.splashActive ? <SplashView /> : <LazyPageView page={HOME_PAGE} alone={<SplashView />} />;
+		notifier.splashActive ? <SplashView /> : <LazyPageView page={HOME_PAGE} placeholder={<SplashView />} />;
 }
 
 export function routeTable(notifier: AppStateNotifier): VlmRoute[] {
