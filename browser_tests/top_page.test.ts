@@ -71,17 +71,18 @@ describe("a double tap", () => {
 		await close();
 	});
 
-	it("lets the page brought in take taps again after a moment", async () => {
+	it("leaves the page it brought in open to taps after a moment", async () => {
 		const { page, close } = await openApp(browser, app.url, {
 			path: "/homePageAvancar",
 			clock: true,
 			ads: NO_INTERSTITIAL,
 		});
 		await page.clock.runFor(7100);
-		await page.touchscreen.tap(300, (await centreOf(page, "SENSIBILIDADES")).y);
+		await doubleTap(page, { x: 300, y: (await centreOf(page, "SENSIBILIDADES")).y });
+		expect(await stack(page)).toEqual(["/sensibilidades"]);
 		await page.clock.runFor(300);
 		await page.touchscreen.tap(300, (await centreOf(page, "LG")).y);
-		await whileTicking(page, () => topLocation(page)).toBe("/lg");
+		await whileTicking(page, () => stack(page)).toEqual(["/sensibilidades", "/lg"]);
 		await close();
 	});
 });
