@@ -111,6 +111,7 @@ describe("navigator", () => {
 	type Fixture = {
 		router: { pushNamed(name: string, extra?: unknown): void; pop(): void };
 		slideUpExtra(duration: number): unknown;
+		fadeExtra(duration: number): unknown;
 		safePop(): void;
 	};
 
@@ -172,10 +173,34 @@ describe("navigator", () => {
 		await close();
 	});
 
-	it("shows a push without a transition at once", async () => {
+	/** How opaque the page at `location` is drawn. */
+	const opacity = (page: Page, location: string) =>
+		page
+			.locator(`.vlm-page[data-location='${location}']`)
+			.evaluate((element) => Number(getComputedStyle(element).opacity));
+
+	it.each<[string, "plain" | "fade", number, (away: number) => void]>([
+		// The platform's standard transition: a fade with a slight zoom, never a slide from the bottom.
+		["a push without a transition", "plain", 300, (away) => expect(away).toBeLessThan(0.1)],
+		["a push with the fade transition", "fade", 1000, (away) => expect(away).toBe(0)],
+	])("fades %s in over its duration", async (_case, kind, duration, movedBy) => {
 		const { page, close } = await openFixture();
-		await push(page);
-		await page.clock.runFor(20);
+		await page.evaluate(
+			([plain, ms]) => {
+				const { router, fadeExtra } = (window as unknown as { fixture: Fixture }).fixture;
+				router.pushNamed("b", plain ? undefined : fadeExtra(ms));
+			},
+			[kind === "plain", duration] as const,
+		);
+		await page.clock.runFor(duration / 3);
+		const early = await opacity(page, "/b");
+		expect(early).toBeGreaterThan(0);
+		expect(early).toBeLessThan(1);
+		movedBy(await offset(page, "/b"));
+		await page.clock.runFor(duration / 3);
+		expect(await opacity(page, "/b")).toBeGreaterThan(early);
+		await page.clock.runFor(duration / 3 + 100);
+		expect(await opacity(page, "/b")).toBe(1);
 		expect(await offset(page, "/b")).toBe(0);
 		await close();
 	});

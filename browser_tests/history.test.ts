@@ -101,7 +101,8 @@ describe("quick navigations", () => {
 		await run(page, "router.pop(); router.pop();");
 		await shows(page, "/a");
 		expect(await counter(page, "a").innerText()).toBe("a:2");
-		expect(await pageCount(page)).toBe(1);
+		// The popped pages go out with the platform's transition, then are gone.
+		await expect.poll(() => pageCount(page)).toBe(1);
 		await close();
 	});
 

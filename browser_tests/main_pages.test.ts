@@ -208,6 +208,8 @@ describe("second home page", () => {
 		const { page, close } = await openAvancar();
 		await button(page, "SENSIBILIDADES").click();
 		await whileTicking(page, () => topLocation(page)).toBe("/sensibilidades");
+		// A page that a navigation brought in takes taps only after a moment.
+		await page.clock.runFor(300);
 		await button(page, "Voltar").click();
 		await whileTicking(page, () => topLocation(page)).toBe("/");
 		await closeDisclaimer(page);

@@ -10,6 +10,7 @@ import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { useState } from "react";
 import { useVlmLocalizations } from "../../velmora/internationalization/internationalization";
+import { useIsTopPage } from "../../velmora/nav/top_page";
 import { preloadInterstitial } from "../../velmora/page/page_routines";
 import { usePageState } from "../../velmora/page_state";
 import { override, poppins, textStyleToCss, VelmoraTheme } from "../../velmora/velmora_theme";
@@ -54,10 +55,19 @@ function DisclaimerDialog({ open, onClose }: { open: boolean; onClose: () => voi
 	);
 }
 
-/** The app's first page: the welcome card with four buttons, each through an interstitial. */
+/**
+ * The app's first page: the welcome card with four buttons, each through an
+ * interstitial. Its disclaimer opens once its first frame is drawn and shows
+ * only while the page is the top page, until "Ok" or a tap outside closes it.
+ */
 export function HomePageWidget() {
-	const [dialogOpen, setDialogOpen] = useState(false);
-	const state = usePageState(() => new HomePageModel(), [preloadInterstitial, () => setDialogOpen(true)]);
+	const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
+	const [disclaimerClosed, setDisclaimerClosed] = useState(false);
+	const isTop = useIsTopPage();
+	const state = usePageState(
+		() => new HomePageModel(),
+		[preloadInterstitial, () => setFirstFrameDrawn(true)],
+	);
 	const [animationsMap] = useState(welcomeAnimations);
 	const localizations = useVlmLocalizations();
 	const getText = (key: string) => localizations.getText(key);
@@ -86,7 +96,10 @@ export function HomePageWidget() {
 					))}
 				</Box>
 			</WelcomeCard>
-			<DisclaimerDialog open={dialogOpen} onClose={() => setDialogOpen(false)} />
+			<DisclaimerDialog
+				open={firstFrameDrawn && isTop && !disclaimerClosed}
+				onClose={() => setDisclaimerClosed(true)}
+			/>
 		</>
 	);
 }

@@ -23,9 +23,13 @@ export function appNavigatorKey(): NavigatorKey {
 	return navigatorKey;
 }
 
-/** Route "/" and the error page: the splash while it is active, else the home page. */
+/**
+ * Route "/" and the error page: the splash while it is active, else the home
+ * page, with the splash in its place until its chunk is there.
+ */
 function splashOrHome(notifier: AppStateNotifier) {
-	return () => (notifier.splashActive ? <SplashView /> : <LazyPageView page={HOME_PAGE} />);
+	return () =>
+		notifier.splashActive ? <SplashView /> : <LazyPageView page={HOME_PAGE} placeholder={<SplashView />} />;
 }
 
 export function routeTable(notifier: AppStateNotifier): VlmRoute[] {

@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeHistory } from "./fake_history";
 import { AppStateNotifier, createRouter } from "./nav";
-import { NavigatorLayers } from "./navigator_layers";
-import { slideUpExtra } from "./route_state";
+import { NavigatorLayers, TAP_SHIELD_DURATION } from "./navigator_layers";
+import { slideUpExtra, TRANSITION_INFO_KEY, TransitionInfo, TransitionKind } from "./route_state";
 
 vi.spyOn(console, "debug").mockImplementation(() => {});
 
@@ -11,7 +11,8 @@ function setUp() {
 	const layers = new NavigatorLayers(router);
 	layers.subscribe(() => {});
 	const shape = () => layers.current.map((layer) => [layer.entry.locationText, layer.phase, layer.duration]);
-	return { router, layers, shape };
+	const motions = () => layers.current.map((layer) => layer.motion);
+	return { router, layers, shape, motions };
 }
 
 describe("navigator layers", () => {
@@ -33,22 +34,37 @@ describe("navigator layers", () => {
 		expect(shape()).toEqual([["/", "idle", 0]]);
 	});
 
-	it("shows a page without a transition at once and removes it at once when popped", () => {
-		const { router, shape } = setUp();
+	it("brings a page without a transition in and out with the platform's transition over 300 ms", () => {
+		const { router, layers, shape, motions } = setUp();
 		router.pushNamed("Samsung");
 		expect(shape()).toEqual([
 			["/", "idle", 0],
-			["/samsung", "idle", 0],
+			["/samsung", "entering", 300],
 		]);
+		expect(motions()).toEqual(["platform", "platform"]);
+		layers.settle(router.top.key);
 		router.pop();
-		expect(shape()).toEqual([["/", "idle", 0]]);
+		expect(shape()).toEqual([
+			["/", "idle", 0],
+			["/samsung", "exiting", 300],
+		]);
 	});
 
-	it("drops the old stack at once on go", () => {
+	it("drops the old stack at once on go and brings the new page in", () => {
 		const { router, shape } = setUp();
 		router.pushNamed("Sensibilidades", slideUpExtra(3000));
 		router.goNamed("HomePageAvancar");
-		expect(shape()).toEqual([["/homePageAvancar", "idle", 0]]);
+		expect(shape()).toEqual([["/homePageAvancar", "entering", 300]]);
+	});
+
+	it.each([
+		[TransitionKind.slideUp, "slideUp"],
+		[TransitionKind.fade, "fade"],
+	])("moves a page with the %s transition as its kind says", (kind, motion) => {
+		const { router, shape, motions } = setUp();
+		router.pushNamed("Samsung", { [TRANSITION_INFO_KEY]: new TransitionInfo(true, kind, 1000) });
+		expect(shape()[1]).toEqual(["/samsung", "entering", 1000]);
+		expect(motions()[1]).toBe(motion);
 	});
 
 	it("keeps a page that is still sliding out above the next one popped", () => {
@@ -63,5 +79,44 @@ describe("navigator layers", () => {
 			["/sensibilidades", "exiting", 300],
 			["/samsung", "exiting", 300],
 		]);
+	});
+});
+
+describe("tap shield", () => {
+	afterEach(() => {
+		vi.useRealTimers();
+	});
+
+	type Navigate = (router: ReturnType<typeof setUp>["router"]) => void;
+	it.each<[string, string, Navigate]>([
+		["a push", "/samsung", (router) => router.pushNamed("Samsung")],
+		["a go", "/samsung", (router) => router.goNamed("Samsung")],
+		["a pop", "/sensibilidades", (router) => router.pop()],
+	])("shields the page that %s brings to the top for a moment", (_case, location, navigate) => {
+		vi.useFakeTimers();
+		const { router, layers } = setUp();
+		router.pushNamed("Sensibilidades", slideUpExtra(300));
+		router.pushNamed("Xiaomi", slideUpExtra(300));
+		const listener = vi.fn();
+		layers.subscribe(listener);
+		navigate(router);
+		const top = router.top;
+		expect(top.locationText).toBe(location);
+		expect(layers.shielded).toBe(top.key);
+		vi.advanceTimersByTime(TAP_SHIELD_DURATION - 1);
+		expect(layers.shielded).toBe(top.key);
+		listener.mockClear();
+		vi.advanceTimersByTime(1);
+		expect(layers.shielded).toBeNull();
+		expect(listener).toHaveBeenCalled();
+	});
+
+	it("leaves the top page open to taps when a rebuild keeps it on top", () => {
+		const notifier = new AppStateNotifier();
+		const router = createRouter(notifier, new FakeHistory("/"));
+		const layers = new NavigatorLayers(router);
+		layers.subscribe(() => {});
+		notifier.stopShowingSplashImage();
+		expect(layers.shielded).toBeNull();
 	});
 });

@@ -1,29 +1,48 @@
+import type { TransitionKind } from "./route_state";
 import type { StackEntry, VlmRouter } from "./vlm_router";
 
 export type LayerPhase = "entering" | "idle" | "exiting";
 
-/** One page on screen: a page of the stack, or a popped page sliding away. */
+/** How a page comes in and goes out: the app's own transitions, or the platform's standard one. */
+export type Motion = TransitionKind | "platform";
+
+/** One page on screen: a page of the stack, or a popped page going away. */
 export interface Layer {
 	readonly entry: StackEntry;
 	readonly phase: LayerPhase;
+	readonly motion: Motion;
 	/** Length of the current phase's transition in ms; 0 when it has none. */
 	readonly duration: number;
 }
 
 const EXIT_DURATION = 300;
+/** The platform's standard page transition takes this long both ways. */
+const PLATFORM_DURATION = 300;
+/** How long the page a navigation brings to the top ignores taps, so a double tap opens nothing more. */
+export const TAP_SHIELD_DURATION = 300;
+
+function motionOf(entry: StackEntry): Motion {
+	const info = entry.state.transitionInfo;
+	return info.animated ? info.kind : "platform";
+}
 
 function enterDuration(entry: StackEntry): number {
 	const info = entry.state.transitionInfo;
-	return info.animated ? info.duration : 0;
+	return info.animated ? info.duration : PLATFORM_DURATION;
 }
 
 function exitDuration(entry: StackEntry): number {
-	return entry.state.transitionInfo.animated ? EXIT_DURATION : 0;
+	return entry.state.transitionInfo.animated ? EXIT_DURATION : PLATFORM_DURATION;
+}
+
+function topKeyOf(entries: readonly StackEntry[]): string | undefined {
+	return entries[entries.length - 1]?.key;
 }
 
 /**
  * Follows the router's stack and says which pages are on screen and how they
- * move: pushed pages with a transition come in, popped ones go out.
+ * move: pushed pages come in, popped ones go out. A page that a navigation
+ * brings to the top is shielded from taps for a moment.
  */
 export class NavigatorLayers {
 	private layers: Layer[];
@@ -32,6 +51,8 @@ export class NavigatorLayers {
 	private version = 0;
 	private generation: number;
 	private stopFollowing: () => void = () => {};
+	private shieldedKey: string | null = null;
+	private shieldTimer: ReturnType<typeof setTimeout> | undefined;
 
 	constructor(private readonly router: VlmRouter) {
 		this.previous = router.entries;
@@ -39,8 +60,14 @@ export class NavigatorLayers {
 		this.layers = router.entries.map((entry) => ({
 			entry,
 			phase: "idle",
+			motion: motionOf(entry),
 			duration: 0,
 		}));
+	}
+
+	/** The key of the page that ignores taps for now; null when every page takes them. */
+	get shielded(): string | null {
+		return this.shieldedKey;
 	}
 
 	get current(): readonly Layer[] {
@@ -63,7 +90,10 @@ export class NavigatorLayers {
 		this.listeners.add(listener);
 		return () => {
 			this.listeners.delete(listener);
-			if (this.listeners.size === 0) this.stopFollowing();
+			if (this.listeners.size !== 0) return;
+			this.stopFollowing();
+			clearTimeout(this.shieldTimer);
+			this.shieldedKey = null;
 		};
 	}
 
@@ -86,8 +116,21 @@ export class NavigatorLayers {
 		const after = this.router.entries;
 		this.previous = after;
 		this.generation = this.router.refreshGeneration;
-		if (before !== after) this.layers = this.layersFor(before, after);
+		if (before !== after) {
+			this.layers = this.layersFor(before, after);
+			const top = topKeyOf(after);
+			if (top !== undefined && top !== topKeyOf(before)) this.shield(top);
+		}
 		if (rebuild || before !== after) this.changed();
+	}
+
+	private shield(key: string): void {
+		clearTimeout(this.shieldTimer);
+		this.shieldedKey = key;
+		this.shieldTimer = setTimeout(() => {
+			this.shieldedKey = null;
+			this.changed();
+		}, TAP_SHIELD_DURATION);
 	}
 
 	private layersFor(before: readonly StackEntry[], after: readonly StackEntry[]): Layer[] {
@@ -96,7 +139,7 @@ export class NavigatorLayers {
 			const existing = kept.get(entry.key);
 			if (existing && existing.phase !== "exiting") return existing;
 			const duration = enterDuration(entry);
-			return { entry, phase: duration > 0 ? "entering" : "idle", duration };
+			return { entry, phase: duration > 0 ? "entering" : "idle", motion: motionOf(entry), duration };
 		});
 		const isPop = after.length < before.length && after.every((entry, index) => before[index] === entry);
 		if (!isPop) return stackLayers;
@@ -106,6 +149,7 @@ export class NavigatorLayers {
 			.map<Layer>((entry) => ({
 				entry,
 				phase: "exiting",
+				motion: motionOf(entry),
 				duration: exitDuration(entry),
 			}));
 		const stillExiting = this.layers.filter(

@@ -1,31 +1,52 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { BuildContextScope } from "../build_context";
 import { useSnackBarHost } from "../snack_bar_host";
-import { type Layer, type LayerPhase, NavigatorLayers } from "./navigator_layers";
+import { type Layer, type LayerPhase, type Motion, NavigatorLayers } from "./navigator_layers";
+import { TopPageScope } from "./top_page";
 import type { StackEntry, VlmRouter } from "./vlm_router";
 
 function easeOutCubic(t: number): number {
 	return 1 - (1 - t) ** 3;
 }
 
+/** How far the platform's standard transition zooms out a page that is not yet in place. */
+const PLATFORM_ZOOM = 0.1;
+
+/** Places the element `away` of the way (0 in place, 1 gone) along its motion. */
+function placeAlong(element: HTMLElement, motion: Motion, away: number): void {
+	const { style } = element;
+	if (away === 0) {
+		style.transform = "";
+		style.opacity = "";
+	} else if (motion === "slideUp") {
+		style.transform = `translateY(${away * 100}%)`;
+	} else if (motion === "fade") {
+		style.opacity = String(1 - away);
+	} else {
+		style.transform = `scale(${1 - away * PLATFORM_ZOOM})`;
+		style.opacity = String(1 - away);
+	}
+}
+
 /**
- * Slides the element between off-screen (1) and in place (0) with animation
- * frames; a page popped while still coming in goes back from where it stands.
+ * Moves the element between gone (1) and in place (0) with animation frames;
+ * a page popped while still coming in goes back from where it stands.
  */
-function useSlide(
+function useMotion(
 	ref: React.RefObject<HTMLDivElement | null>,
+	motion: Motion,
 	phase: LayerPhase,
 	duration: number,
 	onDone: () => void,
 ) {
-	const offset = useRef(0);
+	const away = useRef(0);
 	useLayoutEffect(() => {
 		const element = ref.current;
 		if (!element || phase === "idle") return;
-		const [from, to] = phase === "entering" ? [1, 0] : [offset.current, 1];
+		const [from, to] = phase === "entering" ? [1, 0] : [away.current, 1];
 		const place = (value: number) => {
-			offset.current = value;
-			element.style.transform = value === 0 ? "" : `translateY(${value * 100}%)`;
+			away.current = value;
+			placeAlong(element, motion, value);
 		};
 		place(from);
 		const start = performance.now();
@@ -38,16 +59,22 @@ function useSlide(
 		};
 		frame = requestAnimationFrame(step);
 		return () => cancelAnimationFrame(frame);
-	}, [ref, phase, duration, onDone]);
+	}, [ref, motion, phase, duration, onDone]);
 }
+
+/** Lies over the whole page and takes its taps. */
+const TAP_SHIELD_STYLE = { position: "absolute", inset: 0, zIndex: 2147483647 } as const;
 
 interface PageLayerProps {
 	router: VlmRouter;
 	layers: NavigatorLayers;
 	entry: StackEntry;
 	phase: LayerPhase;
+	motion: Motion;
 	duration: number;
 	isTop: boolean;
+	/** Taps reach nothing on the page for now. */
+	shielded: boolean;
 	generation: number;
 }
 
@@ -56,15 +83,17 @@ const PageLayer = memo(function PageLayer({
 	layers,
 	entry,
 	phase,
+	motion,
 	duration,
 	isTop,
+	shielded,
 	generation,
 }: PageLayerProps) {
 	const ref = useRef<HTMLDivElement>(null);
 	const snackBars = useSnackBarHost();
 	const context = useMemo(() => ({ router, snackBars, pageKey: entry.key }), [router, snackBars, entry.key]);
 	const onDone = useMemo(() => () => layers.settle(entry.key), [layers, entry.key]);
-	useSlide(ref, phase, duration, onDone);
+	useMotion(ref, motion, phase, duration, onDone);
 	// Built again only on a refresh: a change of phase or of the top page leaves the page as it is.
 	// biome-ignore lint/correctness/useExhaustiveDependencies: the refresh generation asks for the new build
 	const page = useMemo(() => router.buildPage(context, entry), [router, context, entry, generation]);
@@ -82,10 +111,13 @@ const PageLayer = memo(function PageLayer({
 				inset: 0,
 				overflow: "hidden",
 				pointerEvents: phase === "exiting" ? "none" : undefined,
-				willChange: phase === "idle" ? undefined : "transform",
+				willChange: phase === "idle" ? undefined : "transform, opacity",
 			}}
 		>
-			<BuildContextScope.Provider value={context}>{page.child}</BuildContextScope.Provider>
+			<BuildContextScope.Provider value={context}>
+				<TopPageScope.Provider value={isTop}>{page.child}</TopPageScope.Provider>
+			</BuildContextScope.Provider>
+			{shielded && <div className="vlm-tap-shield" style={TAP_SHIELD_STYLE} />}
 		</div>
 	);
 });
@@ -110,8 +142,10 @@ export function RouterView({ router }: { router: VlmRouter }) {
 					layers={layers}
 					entry={layer.entry}
 					phase={layer.phase}
+					motion={layer.motion}
 					duration={layer.duration}
 					isTop={layer.entry.key === top}
+					shielded={layer.entry.key === layers.shielded}
 					generation={router.refreshGeneration}
 				/>
 			))}
