@@ -4,8 +4,9 @@ import { describe, expect, it, vi } from "vitest";
 import { AsusWidget } from "../asus/asus_widget";
 import { holdAnimationFrames } from "../velmora/test_frames";
 import { renderPage } from "../velmora/test_page";
+import type * as DisplaySliderModule from "./display_slider";
 
-/** The label ids of the sliders rendered, in render order. */
+/** The label ids of the sliders rendered, movable or display-only, in render order. */
 const sliderRenders = vi.hoisted(() => [] as string[]);
 
 vi.mock("../velmora/admob_util", () => ({ loadInterstitialAd: vi.fn() }));
@@ -16,6 +17,16 @@ vi.mock("@mui/material/Slider", async (importOriginal) => {
 			const input = props.slotProps?.input as { "aria-labelledby"?: string } | undefined;
 			sliderRenders.push(input?.["aria-labelledby"] ?? "");
 			return <Slider {...props} />;
+		},
+	};
+});
+
+vi.mock("./display_slider", async (importOriginal) => {
+	const { DisplaySlider } = await importOriginal<typeof DisplaySliderModule>();
+	return {
+		DisplaySlider: (props: DisplaySliderModule.DisplaySliderProps) => {
+			sliderRenders.push(props.labelledBy);
+			return <DisplaySlider {...props} />;
 		},
 	};
 });

@@ -20,6 +20,7 @@ import {
 import { safeSetState } from "../velmora/velmora_util";
 import type { BrandData } from "./brand_data";
 import { type BrandPageModel, fillStartValues, sliderField, sliderValues } from "./brand_page_model";
+import { DisplaySlider } from "./display_slider";
 
 const SLIDER_MIN = 7;
 const SLIDER_MAX = 100;
@@ -91,6 +92,7 @@ const layout = {
 	footer: { display: "grid", gap: 16, paddingTop: 8 },
 } satisfies Record<string, CSSProperties>;
 
+/** The movable slider; the display-only ones are `DisplaySlider`s of the same look, disabled. */
 const SLIDER_SX = {
 	color: ACTIVE,
 	display: "block",
@@ -99,11 +101,12 @@ const SLIDER_SX = {
 	"@media (pointer: coarse)": { py: "14px" },
 	"& .MuiSlider-rail": { color: argbToCss(theme.customColor5), opacity: 1 },
 	"& .MuiSlider-valueLabel": { ...style.valueLabel, bgcolor: ACTIVE, borderRadius: "6px" },
-	"&.Mui-disabled": { color: ACTIVE },
-	"&.Mui-disabled .MuiSlider-track": { opacity: 0.55 },
-	"&.Mui-disabled .MuiSlider-thumb": { opacity: 0.75, boxShadow: "none" },
-	"&.Mui-disabled .MuiSlider-rail": { opacity: 0.35 },
 } as const;
+
+const DISPLAY_SLIDER_LOOK = {
+	root: { color: ACTIVE, "--vlm-slider-rail": argbToCss(theme.customColor5) } as CSSProperties,
+	valueLabel: { ...style.valueLabel, backgroundColor: ACTIVE },
+};
 
 const ICON_SX = { fontSize: 24, color: ACTIVE } as const;
 const TUNE_ICON = <TuneIcon sx={ICON_SX} />;
@@ -132,19 +135,29 @@ const SettingRow = memo(function SettingRow({ texts, labelId, value, onChange }:
 				</span>
 				<span style={style.value}>{texts.value.text}</span>
 			</div>
-			<Slider
-				min={SLIDER_MIN}
-				max={SLIDER_MAX}
-				// Continuous at the precision of the label.
-				step={0.01}
-				value={value}
-				valueLabelDisplay="auto"
-				valueLabelFormat={valueLabelText}
-				disabled={onChange === undefined}
-				onChange={onChange && ((_event, changed) => onChange(changed))}
-				slotProps={{ input: { "aria-labelledby": labelId } }}
-				sx={SLIDER_SX}
-			/>
+			{onChange ? (
+				<Slider
+					min={SLIDER_MIN}
+					max={SLIDER_MAX}
+					// Continuous at the precision of the label.
+					step={0.01}
+					value={value}
+					valueLabelDisplay="auto"
+					valueLabelFormat={valueLabelText}
+					onChange={(_event, changed) => onChange(changed)}
+					slotProps={{ input: { "aria-labelledby": labelId } }}
+					sx={SLIDER_SX}
+				/>
+			) : (
+				<DisplaySlider
+					min={SLIDER_MIN}
+					max={SLIDER_MAX}
+					value={value}
+					label={valueLabelText(value)}
+					labelledBy={labelId}
+					look={DISPLAY_SLIDER_LOOK}
+				/>
+			)}
 			<p style={style.caption}>{texts.caption.text}</p>
 		</div>
 	);
