@@ -1,6 +1,5 @@
 import LightbulbIcon from "@mui/icons-material/Lightbulb";
 import TuneIcon from "@mui/icons-material/Tune";
-import Slider from "@mui/material/Slider";
 import { type CSSProperties, createContext, memo, useContext, useId, useMemo } from "react";
 import { decimalText, roundedTo } from "../velmora/decimal_text";
 import { useVlmLocalizations } from "../velmora/internationalization/internationalization";
@@ -20,7 +19,7 @@ import {
 import { safeSetState } from "../velmora/velmora_util";
 import type { BrandData } from "./brand_data";
 import { type BrandPageModel, fillStartValues, sliderField, sliderValues } from "./brand_page_model";
-import { DisplaySlider } from "./display_slider";
+import { PageSlider } from "./page_slider";
 
 const SLIDER_MIN = 7;
 const SLIDER_MAX = 100;
@@ -92,18 +91,7 @@ const layout = {
 	footer: { display: "grid", gap: 16, paddingTop: 8 },
 } satisfies Record<string, CSSProperties>;
 
-/** The movable slider; the display-only ones are `DisplaySlider`s of the same look, disabled. */
-const SLIDER_SX = {
-	color: ACTIVE,
-	display: "block",
-	// Room for the thumb, tighter than the platform's touch padding.
-	py: "14px",
-	"@media (pointer: coarse)": { py: "14px" },
-	"& .MuiSlider-rail": { color: argbToCss(theme.customColor5), opacity: 1 },
-	"& .MuiSlider-valueLabel": { ...style.valueLabel, bgcolor: ACTIVE, borderRadius: "6px" },
-} as const;
-
-const DISPLAY_SLIDER_LOOK = {
+const SLIDER_LOOK = {
 	root: { color: ACTIVE, "--vlm-slider-rail": argbToCss(theme.customColor5) } as CSSProperties,
 	valueLabel: { ...style.valueLabel, backgroundColor: ACTIVE },
 };
@@ -135,29 +123,15 @@ const SettingRow = memo(function SettingRow({ texts, labelId, value, onChange }:
 				</span>
 				<span style={style.value}>{texts.value.text}</span>
 			</div>
-			{onChange ? (
-				<Slider
-					min={SLIDER_MIN}
-					max={SLIDER_MAX}
-					// Continuous at the precision of the label.
-					step={0.01}
-					value={value}
-					valueLabelDisplay="auto"
-					valueLabelFormat={valueLabelText}
-					onChange={(_event, changed) => onChange(changed)}
-					slotProps={{ input: { "aria-labelledby": labelId } }}
-					sx={SLIDER_SX}
-				/>
-			) : (
-				<DisplaySlider
-					min={SLIDER_MIN}
-					max={SLIDER_MAX}
-					value={value}
-					label={valueLabelText(value)}
-					labelledBy={labelId}
-					look={DISPLAY_SLIDER_LOOK}
-				/>
-			)}
+			<PageSlider
+				min={SLIDER_MIN}
+				max={SLIDER_MAX}
+				value={value}
+				label={valueLabelText(value)}
+				labelledBy={labelId}
+				look={SLIDER_LOOK}
+				onChange={onChange}
+			/>
 			<p style={style.caption}>{texts.caption.text}</p>
 		</div>
 	);
