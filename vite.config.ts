@@ -4,5 +4,6 @@ import { startUpPlugin } from "./tools/build/start_up_plugin";
 
 export default defineConfig({
 	plugins: [react(), startUpPlugin()],
-	build: { target: "es2022", chunkSizeWarningLimit: 900, assetsInlineLimit: 0 },
+	// One small style sheet, linked by index.html, so no page waits for its own.
+	build: { target: "es2022", chunkSizeWarningLimit: 900, assetsInlineLimit: 0, cssCodeSplit: false },
 });

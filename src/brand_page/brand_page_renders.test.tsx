@@ -1,21 +1,20 @@
-import type * as SliderModule from "@mui/material/Slider";
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AsusWidget } from "../asus/asus_widget";
 import { holdAnimationFrames } from "../velmora/test_frames";
 import { renderPage } from "../velmora/test_page";
+import type * as PageSliderModule from "./page_slider";
 
 /** The label ids of the sliders rendered, in render order. */
 const sliderRenders = vi.hoisted(() => [] as string[]);
 
 vi.mock("../velmora/admob_util", () => ({ loadInterstitialAd: vi.fn() }));
-vi.mock("@mui/material/Slider", async (importOriginal) => {
-	const { default: Slider } = await importOriginal<typeof SliderModule>();
+vi.mock("./page_slider", async (importOriginal) => {
+	const { PageSlider } = await importOriginal<typeof PageSliderModule>();
 	return {
-		default: (props: SliderModule.SliderProps) => {
-			const input = props.slotProps?.input as { "aria-labelledby"?: string } | undefined;
-			sliderRenders.push(input?.["aria-labelledby"] ?? "");
-			return <Slider {...props} />;
+		PageSlider: (props: PageSliderModule.PageSliderProps) => {
+			sliderRenders.push(props.labelledBy);
+			return <PageSlider {...props} />;
 		},
 	};
 });

@@ -1,6 +1,5 @@
 import LightbulbIcon from "@mui/icons-material/Lightbulb";
 import TuneIcon from "@mui/icons-material/Tune";
-import Slider from "@mui/material/Slider";
 import { type CSSProperties, createContext, memo, useContext, useId, useMemo } from "react";
 import { decimalText, roundedTo } from "../velmora/decimal_text";
 import { useVlmLocalizations } from "../velmora/internationalization/internationalization";
@@ -20,6 +19,7 @@ import {
 import { safeSetState } from "../velmora/velmora_util";
 import type { BrandData } from "./brand_data";
 import { type BrandPageModel, fillStartValues, sliderField, sliderValues } from "./brand_page_model";
+import { PageSlider } from "./page_slider";
 
 const SLIDER_MIN = 7;
 const SLIDER_MAX = 100;
@@ -91,19 +91,10 @@ const layout = {
 	footer: { display: "grid", gap: 16, paddingTop: 8 },
 } satisfies Record<string, CSSProperties>;
 
-const SLIDER_SX = {
-	color: ACTIVE,
-	display: "block",
-	// Room for the thumb, tighter than the platform's touch padding.
-	py: "14px",
-	"@media (pointer: coarse)": { py: "14px" },
-	"& .MuiSlider-rail": { color: argbToCss(theme.customColor5), opacity: 1 },
-	"& .MuiSlider-valueLabel": { ...style.valueLabel, bgcolor: ACTIVE, borderRadius: "6px" },
-	"&.Mui-disabled": { color: ACTIVE },
-	"&.Mui-disabled .MuiSlider-track": { opacity: 0.55 },
-	"&.Mui-disabled .MuiSlider-thumb": { opacity: 0.75, boxShadow: "none" },
-	"&.Mui-disabled .MuiSlider-rail": { opacity: 0.35 },
-} as const;
+const SLIDER_LOOK = {
+	root: { color: ACTIVE, "--vlm-slider-rail": argbToCss(theme.customColor5) } as CSSProperties,
+	valueLabel: { ...style.valueLabel, backgroundColor: ACTIVE },
+};
 
 const ICON_SX = { fontSize: 24, color: ACTIVE } as const;
 const TUNE_ICON = <TuneIcon sx={ICON_SX} />;
@@ -132,18 +123,14 @@ const SettingRow = memo(function SettingRow({ texts, labelId, value, onChange }:
 				</span>
 				<span style={style.value}>{texts.value.text}</span>
 			</div>
-			<Slider
+			<PageSlider
 				min={SLIDER_MIN}
 				max={SLIDER_MAX}
-				// Continuous at the precision of the label.
-				step={0.01}
 				value={value}
-				valueLabelDisplay="auto"
-				valueLabelFormat={valueLabelText}
-				disabled={onChange === undefined}
-				onChange={onChange && ((_event, changed) => onChange(changed))}
-				slotProps={{ input: { "aria-labelledby": labelId } }}
-				sx={SLIDER_SX}
+				label={valueLabelText(value)}
+				labelledBy={labelId}
+				look={SLIDER_LOOK}
+				onChange={onChange}
 			/>
 			<p style={style.caption}>{texts.caption.text}</p>
 		</div>

@@ -48,6 +48,7 @@ export function addPacing(figures: Figures, group: string, frames: readonly numb
 	figures.add(group, "median frame interval", "ms", pacing.median);
 	figures.add(group, "95th-percentile frame interval", "ms", pacing.p95);
 	figures.add(group, "frames over 33 ms", "", pacing.over33);
+	figures.add(group, "frames over 50 ms", "", pacing.over50);
 	figures.add(group, "frames", "", pacing.frames);
 }
 

@@ -20,7 +20,7 @@ export function intervals(times: readonly number[]): number[] {
 	return times.slice(1).map((time, index) => time - (times[index] as number));
 }
 
-/** Median and 95th-percentile interval, frame count and frames over 33 ms of one run. */
+/** Median and 95th-percentile interval, frame count and frames over 33 and 50 ms of one run. */
 export function framePacing(times: readonly number[]) {
 	const gaps = intervals(times);
 	return {
@@ -28,5 +28,6 @@ export function framePacing(times: readonly number[]) {
 		p95: percentile(gaps, 0.95),
 		frames: gaps.length,
 		over33: gaps.filter((gap) => gap > 33).length,
+		over50: gaps.filter((gap) => gap > 50).length,
 	};
 }
