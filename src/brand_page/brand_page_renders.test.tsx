@@ -2,8 +2,8 @@ import type * as SliderModule from "@mui/material/Slider";
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AsusWidget } from "../asus/asus_widget";
-import { holdAnimationFrames } from "../velmora/test_frames";
-import { renderPage } from "../velmora/test_page";
+import { holdAnimationFrames } from "../testing/test_frames";
+import { renderPage } from "../testing/test_page";
 
 /** The label ids of the sliders rendered, in render order. */
 const sliderRenders = vi.hoisted(() => [] as string[]);

@@ -27,6 +27,7 @@ import { SamsungModel } from "../samsung/samsung_model";
 import { SamsungWidget } from "../samsung/samsung_widget";
 import { TecnoModel } from "../tecno/tecno_model";
 import { TecnoWidget } from "../tecno/tecno_widget";
+import { holdAnimationFrames } from "../testing/test_frames";
 import { interstitialAdUnitId } from "../velmora/ad_platform/ad_settings";
 import { loadInterstitialAd } from "../velmora/admob_util";
 import { type BuildContext, BuildContextScope } from "../velmora/build_context";
@@ -39,7 +40,6 @@ import { kTranslationsMap } from "../velmora/internationalization/translation_ta
 import type { VlmRouter } from "../velmora/nav/vlm_router";
 import { emptyUpdate } from "../velmora/page/page_routines";
 import { SnackBarHost } from "../velmora/snack_bar_host";
-import { holdAnimationFrames } from "../velmora/test_frames";
 import { VivoModel } from "../vivo/vivo_model";
 import { VivoWidget } from "../vivo/vivo_widget";
 import { XiaomiModel } from "../xiaomi/xiaomi_model";

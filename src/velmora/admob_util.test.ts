@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { FakeAdPort, type FakeInterstitial } from "../testing/fake_ad_port";
 import { AdError } from "./ad_platform/ad_port";
-import { FakeAdPort, type FakeInterstitial } from "./ad_platform/fake_ad_port";
 
 type AdmobUtil = typeof import("./admob_util");
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { FakeAdPort, type FakeBanner } from "../testing/fake_ad_port";
 import { setAdNetwork } from "./ad_platform/ad_network";
 import { AdError, type AdSize } from "./ad_platform/ad_port";
 import { bannerAdUnitId } from "./ad_platform/ad_settings";
-import { FakeAdPort, type FakeBanner } from "./ad_platform/fake_ad_port";
 import { VelmoraAdBanner } from "./velmora_ad_banner";
 
 let port: FakeAdPort;

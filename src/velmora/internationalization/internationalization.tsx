@@ -1,11 +1,10 @@
 import { createContext, useContext, useSyncExternalStore } from "react";
 import { obtainPreferenceStore, type PreferenceStore, preferenceStoreOf } from "../platform/preference_store";
+import { LANGUAGES } from "./languages";
 import { browserLanguages, Locale, localeFromLanguageTag, resolveLocale } from "./locale";
 import { kTranslationsMap } from "./translation_table";
 
 export const LOCALE_KEY = "__locale_key__";
-
-const LANGUAGES = ["pt", "es", "id", "vi", "ru", "hi", "bn", "zh_Hans", "tr", "en"] as const;
 
 /** The supported locales in the app's order; the first is the fallback. */
 export const supportedLocales: readonly Locale[] = LANGUAGES.map(createLocale);

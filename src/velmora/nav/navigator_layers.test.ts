@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { FakeHistory } from "./fake_history";
+import { FakeHistory } from "../../testing/fake_history";
 import { AppStateNotifier, createRouter } from "./nav";
 import { NavigatorLayers } from "./navigator_layers";
 import { slideUpExtra } from "./route_state";

@@ -1,13 +1,13 @@
 import { render } from "@testing-library/react";
 import type { FunctionComponent } from "react";
-import { type BuildContext, BuildContextScope } from "./build_context";
+import { type BuildContext, BuildContextScope } from "../velmora/build_context";
 import {
 	createLocale,
 	VlmLocalizations,
 	VlmLocalizationsScope,
-} from "./internationalization/internationalization";
-import type { VlmRouter } from "./nav/vlm_router";
-import { SnackBarHost } from "./snack_bar_host";
+} from "../velmora/internationalization/internationalization";
+import type { VlmRouter } from "../velmora/nav/vlm_router";
+import { SnackBarHost } from "../velmora/snack_bar_host";
 
 /** Records every key the page asks for, in order. */
 export class RecordingLocalizations extends VlmLocalizations {
