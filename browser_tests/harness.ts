@@ -34,7 +34,7 @@ function decodedPath(url: string): string {
  * Serves a build on a free loopback port: the app ("dist", where unknown paths
  * get index.html) or the test fixtures ("dist-fixtures").
  */
-export async function serveApp(
+async function serveApp(
 	folder: "dist" | "dist-fixtures" = "dist",
 ): Promise<{ url: string; close: () => Promise<void> }> {
 	const dist = join(ROOT, folder);
@@ -111,7 +111,7 @@ export function withBrowserAndApp({ fixtures = false }: { fixtures?: boolean } =
 }
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
-export function chromiumPath(): string {
+function chromiumPath(): string {
 	const configured = process.env.CHROMIUM_PATH;
 	if (configured) return configured;
 	for (const name of ["chromium", "chromium-browser", "google-chrome"]) {

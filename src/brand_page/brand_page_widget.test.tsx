@@ -33,6 +33,7 @@ import { loadInterstitialAd } from "../velmora/admob_util";
 import { type BuildContext, BuildContextScope } from "../velmora/build_context";
 import {
 	createLocale,
+	type TextKey,
 	VlmLocalizations,
 	VlmLocalizationsScope,
 } from "../velmora/internationalization/internationalization";
@@ -75,7 +76,7 @@ const brands: Brand[] = [
 /** Records every text the page asks for, in order. */
 class RecordingLocalizations extends VlmLocalizations {
 	readonly fetched: Array<[key: string, text: string]> = [];
-	override getText(key: string): string {
+	override getText(key: TextKey): string {
 		const text = super.getText(key);
 		this.fetched.push([key, text]);
 		return text;

@@ -9,7 +9,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { useState } from "react";
-import { useVlmLocalizations } from "../../velmora/internationalization/internationalization";
+import { type TextKey, useVlmLocalizations } from "../../velmora/internationalization/internationalization";
 import { preloadInterstitial } from "../../velmora/page/page_routines";
 import { usePageState } from "../../velmora/page_state";
 import { override, poppins, textStyleToCss, VelmoraTheme } from "../../velmora/velmora_theme";
@@ -60,7 +60,7 @@ export function HomePageWidget() {
 	const state = usePageState(() => new HomePageModel(), [preloadInterstitial, () => setDialogOpen(true)]);
 	const [animationsMap] = useState(welcomeAnimations);
 	const localizations = useVlmLocalizations();
-	const getText = (key: string) => localizations.getText(key);
+	const getText = (key: TextKey) => localizations.getText(key);
 	const theme = VelmoraTheme.of(state.context);
 	const welcome = getText("n8ier81k");
 	const appName = getText("3zay0th2");

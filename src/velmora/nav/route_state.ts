@@ -17,7 +17,7 @@ export class TransitionInfo {
 	}
 }
 
-export const TRANSITION_INFO_KEY = "__transition_info__";
+const TRANSITION_INFO_KEY = "__transition_info__";
 
 /** The extra value of a push that slides the page up over `duration` ms. */
 export function slideUpExtra(duration: number): Record<string, unknown> {

@@ -5,7 +5,10 @@ import type { BuildContext, RouterRoute } from "./vlm_router";
 export type ParameterLoader = (value: string) => Promise<unknown>;
 export type PageBuilder = (context: BuildContext, params: VlmParameters) => ReactNode;
 
-/** The parameters of one page build. */
+/**
+ * The parameters of one page build.
+ * @public
+ */
 export class VlmParameters {
 	readonly values = new Map<string, unknown>();
 
