@@ -117,7 +117,7 @@ describe("an interstitial that fails to show", () => {
 });
 
 describe("sensitivities hub", () => {
-	it.concurrent.for([
+	it.concurrent.for<[string, string]>([
 		["Samsung", "/samsung"],
 		["Xiaomi", "/xiaomi"],
 		["Motorola", "/motorola"],

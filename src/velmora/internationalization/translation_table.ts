@@ -27,7 +27,10 @@ type Entry = ReadonlyMap<string, string>;
 
 function groupMap(group: GroupData): Map<string, Entry> {
 	return new Map(
-		group.map(([key, texts]) => [key, new Map(TABLE_LANGUAGES.map((code, index) => [code, texts[index]]))]),
+		group.map(([key, texts]) => [
+			key,
+			new Map(TABLE_LANGUAGES.map((code, index) => [code, texts[index] ?? ""])),
+		]),
 	);
 }
 
