@@ -1,21 +1,13 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, it } from "vitest";
 import { AdError } from "../src/velmora/ad_platform/ad_port";
 import { interstitialAdUnitId } from "../src/velmora/ad_platform/ad_settings";
 import type { TestAdChoices } from "../src/velmora/ad_platform/test_ad_config";
 import type { LedgerEntry } from "../src/velmora/ad_platform/test_ad_ledger";
-import { closeDisclaimer, launchBrowser, openApp, serveApp, topLocation, whileTicking } from "./harness";
+import { closeDisclaimer, topLocation, whileTicking, withBrowserAndApp } from "./harness";
 import { type PageProblems, watchProblems } from "./page_problems";
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveApp>>;
-
-beforeAll(async () => {
-	[browser, app] = await Promise.all([launchBrowser(), serveApp()]);
-});
-afterAll(async () => {
-	await Promise.all([browser?.close(), app?.close()]);
-});
+const app = withBrowserAndApp();
 
 const NO_FILL = String(new AdError(3, "No fill."));
 const LINE = {
@@ -178,7 +170,7 @@ function releaseFaults(ads: readonly LedgerEntry[], bannersShown: number): strin
 
 async function openWith(path: string, ads: TestAdChoices) {
 	let problems: PageProblems | undefined;
-	const opened = await openApp(browser, app.url, {
+	const opened = await app.open({
 		path,
 		clock: true,
 		ads,

@@ -1,18 +1,10 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import type { TestAdChoices } from "../src/velmora/ad_platform/test_ad_config";
-import { launchBrowser, openApp, serveApp, topLocation, whileTicking } from "./harness";
+import { topLocation, whileTicking, withBrowserAndApp } from "./harness";
 import { watchProblems } from "./page_problems";
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveApp>>;
-
-beforeAll(async () => {
-	[browser, app] = await Promise.all([launchBrowser(), serveApp()]);
-});
-afterAll(async () => {
-	await Promise.all([browser?.close(), app?.close()]);
-});
+const app = withBrowserAndApp({ fixtures: true });
 
 const splash = (page: Page) => page.getByTestId("splash");
 const consentForm = (page: Page) => page.getByTestId("test-consent-form");
@@ -30,7 +22,7 @@ const tappedAtCentre = (page: Page) =>
 
 describe("consent at start", () => {
 	it("shows the consent form over the splash, which still ends after 7000 ms", async () => {
-		const { page, close } = await openApp(browser, app.url, { clock: true, ads: {} });
+		const { page, close } = await app.open({ clock: true, ads: {} });
 		await expect.poll(() => consentForm(page).isVisible()).toBe(true);
 		expect(await splash(page).isVisible()).toBe(true);
 		expect(await tappedAtCentre(page)).toMatch(/^test-consent-/);
@@ -50,7 +42,7 @@ describe("consent at start", () => {
 	});
 
 	it("does not show the form again in the same browser session once answered", async () => {
-		const { page, close } = await openApp(browser, app.url, { clock: true, ads: {} });
+		const { page, close } = await app.open({ clock: true, ads: {} });
 		await page.getByTestId("test-consent-decline").click();
 		await page.reload();
 		await expect.poll(() => splash(page).isVisible()).toBe(true);
@@ -59,7 +51,7 @@ describe("consent at start", () => {
 	});
 
 	it("shows the form again after each answer while consent stays required", async () => {
-		const { page, close } = await openApp(browser, app.url, {
+		const { page, close } = await app.open({
 			clock: true,
 			initScript: choose({ consent: { status: "required" } }),
 		});
@@ -77,7 +69,7 @@ describe("consent at start", () => {
 		"with the storage %s, the form shows until answered, with nothing thrown or written",
 		async (_case, name, methods) => {
 			let problems: Awaited<ReturnType<typeof watchProblems>> | undefined;
-			const { page, logs, close } = await openApp(browser, app.url, {
+			const { page, logs, close } = await app.open({
 				clock: true,
 				ads: {},
 				initScript: `for (const method of ${JSON.stringify(methods)})
@@ -103,7 +95,7 @@ describe("consent at start", () => {
 		["no form is available", { formAvailable: false }],
 		["the form fails to load", { formLoad: "fail" }],
 	])("shows no form and writes nothing when %s", async (_case, consent) => {
-		const { page, logs, close } = await openApp(browser, app.url, {
+		const { page, logs, close } = await app.open({
 			clock: true,
 			initScript: choose({ consent }),
 		});
@@ -116,12 +108,6 @@ describe("consent at start", () => {
 });
 
 describe("interstitials and banners in the browser", () => {
-	let fixtures: Awaited<ReturnType<typeof serveApp>>;
-	beforeAll(async () => {
-		fixtures = await serveApp("dist-fixtures");
-	});
-	afterAll(() => fixtures?.close());
-
 	type Fixture = { load(): void; show(): Promise<boolean>; openDialog(): void };
 	const load = (page: Page) =>
 		page.evaluate(() => (window as unknown as { fixture: Fixture }).fixture.load());
@@ -134,7 +120,7 @@ describe("interstitials and banners in the browser", () => {
 		page.evaluate(() => (window as unknown as { shown: Promise<boolean> }).shown);
 
 	const openFixture = (ads: TestAdChoices) =>
-		openApp(browser, fixtures.url, {
+		app.openFixture({
 			path: "/ads.html",
 			clock: true,
 			ads: { consent: { status: "notRequired" }, ...ads },
@@ -278,7 +264,7 @@ describe("test overlays hold the input", () => {
 	it.each(["/", "/homePage"])(
 		"%s: the consent form stays the one reachable layer over the disclaimer opened under it, which then takes focus",
 		async (path) => {
-			const { page, close } = await openApp(browser, app.url, { path, clock: true, ads: {} });
+			const { page, close } = await app.open({ path, clock: true, ads: {} });
 			const disclaimer = page.getByRole("dialog", { name: "Attention", includeHidden: true });
 			await whileTicking(page, () => disclaimer.count()).toBe(1);
 			await page.clock.runFor(1000);
@@ -310,7 +296,7 @@ describe("test overlays hold the input", () => {
 		page.evaluate(() => document.getElementById("root")?.hasAttribute("inert"));
 
 	it("keeps Tab and Enter in the consent form, with the app below inert", async () => {
-		const { page, close } = await openApp(browser, app.url, { path: "/samsung", ads: {} });
+		const { page, close } = await app.open({ path: "/samsung", ads: {} });
 		await expect.poll(() => consentForm(page).isVisible()).toBe(true);
 		expect(await rootInert(page)).toBe(true);
 		const reached = [];
@@ -328,8 +314,7 @@ describe("test overlays hold the input", () => {
 	});
 
 	it("keeps the page under an interstitial when the browser goes back", async () => {
-		const fixtures = await serveApp("dist-fixtures");
-		const { page, close } = await openApp(browser, fixtures.url, {
+		const { page, close } = await app.openFixture({
 			path: "/a",
 			ads: { consent: { status: "notRequired" }, interstitial: { loadDelayMs: 0 } },
 		});
@@ -357,6 +342,6 @@ describe("test overlays hold the input", () => {
 		await page.getByTestId("test-interstitial-close").click();
 		await page.goBack();
 		await expect.poll(shownPage).toEqual(["/a", "/a"]);
-		await Promise.all([close(), fixtures.close()]);
+		await close();
 	});
 });

@@ -1,24 +1,15 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openApp, serveApp, topLocation } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { topLocation, withBrowserAndApp } from "./harness";
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveApp>>;
-let fixtures: Awaited<ReturnType<typeof serveApp>>;
-
-beforeAll(async () => {
-	[browser, app, fixtures] = await Promise.all([launchBrowser(), serveApp(), serveApp("dist-fixtures")]);
-});
-afterAll(async () => {
-	await Promise.all([browser?.close(), app?.close(), fixtures?.close()]);
-});
+const app = withBrowserAndApp({ fixtures: true });
 
 const splash = (page: Page) => page.getByTestId("splash");
 const pageText = (page: Page) => page.locator(".vlm-page:not([inert])").last().innerText();
 
 describe("start-up", () => {
 	it("shows the splash for 7000 ms at /, then the home page in the same page without a transition", async () => {
-		const { page, close } = await openApp(browser, app.url, { clock: true });
+		const { page, close } = await app.open({ clock: true });
 		await expect.poll(() => splash(page).isVisible()).toBe(true);
 		const layer = page.locator(".vlm-page");
 		const keyBefore = await layer.evaluate((element) => {
@@ -38,7 +29,7 @@ describe("start-up", () => {
 	});
 
 	it("links a favicon that the build ships, so the browser asks for no missing icon", async () => {
-		const { page, close } = await openApp(browser, app.url, { path: "/samsung" });
+		const { page, close } = await app.open({ path: "/samsung" });
 		const icon = await page.evaluate(async () => {
 			const link = document.querySelector<HTMLLinkElement>("link[rel='icon']");
 			if (!link) return null;
@@ -50,7 +41,7 @@ describe("start-up", () => {
 	});
 
 	it("opens a start path at once, with no splash", async () => {
-		const { page, close } = await openApp(browser, app.url, { path: "/samsung", clock: true });
+		const { page, close } = await app.open({ path: "/samsung", clock: true });
 		await expect.poll(() => topLocation(page)).toBe("/samsung");
 		expect(await splash(page).count()).toBe(0);
 		await page.clock.runFor(7100);
@@ -60,7 +51,7 @@ describe("start-up", () => {
 	});
 
 	it("shows the splash at an unknown path, then the home page", async () => {
-		const { page, close } = await openApp(browser, app.url, { path: "/no-such-page", clock: true });
+		const { page, close } = await app.open({ path: "/no-such-page", clock: true });
 		await expect.poll(() => splash(page).isVisible()).toBe(true);
 		await page.clock.runFor(7100);
 		await expect.poll(() => pageText(page)).toContain("Bem-vindo ao");
@@ -69,7 +60,7 @@ describe("start-up", () => {
 	});
 
 	it("keeps the title with its trailing blank", async () => {
-		const { page, close } = await openApp(browser, app.url, { path: "/samsung" });
+		const { page, close } = await app.open({ path: "/samsung" });
 		await expect.poll(() => page.locator("title").textContent()).toBe("QUOMBRIX VERAVO ");
 		await close();
 	});
@@ -88,7 +79,7 @@ describe("locale", () => {
 		["en-US", "pt_BR", "pt"],
 		["en-US", "é".repeat(10_000), "pt"],
 	])("browser %s with a stored value starts in the right locale", async (locale, storedLocale, lang) => {
-		const { page, close } = await openApp(browser, app.url, { path: "/samsung", locale, storedLocale });
+		const { page, close } = await app.open({ path: "/samsung", locale, storedLocale });
 		await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
 		expect(await topLocation(page)).toBe("/samsung");
 		await close();
@@ -96,7 +87,7 @@ describe("locale", () => {
 
 	it("starts without a stored locale when the preference store cannot be read", async () => {
 		const blockStorage = `Object.defineProperty(window, "localStorage", { get() { throw new DOMException("denied", "SecurityError"); } });`;
-		const { page, logs, close } = await openApp(browser, app.url, {
+		const { page, logs, close } = await app.open({
 			path: "/samsung",
 			locale: "es-ES",
 			initScript: blockStorage,
@@ -116,7 +107,7 @@ describe("navigator", () => {
 	};
 
 	async function openFixture() {
-		const opened = await openApp(browser, fixtures.url, { path: "/navigator.html", clock: true });
+		const opened = await app.openFixture({ path: "/navigator.html", clock: true });
 		await expect.poll(() => opened.page.getByTestId("count-a").isVisible()).toBe(true);
 		return opened;
 	}

@@ -1,27 +1,20 @@
 import { existsSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 import fc from "fast-check";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, type ExpectStatic, it } from "vitest";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, type ExpectStatic, it } from "vitest";
+import { LANGUAGES } from "../src/velmora/internationalization/languages";
 import { kTranslationsMap } from "../src/velmora/internationalization/translation_table";
-import { launchBrowser, type OpenOptions, openApp, serveApp, topLocation } from "./harness";
+import { ROUTE_PATHS } from "../src/velmora/nav/route_paths";
+import { inBatches, type OpenOptions, topLocation, withBrowserAndApp } from "./harness";
 import { type PageProblems, watchProblems } from "./page_problems";
-import { inBatches, LANGUAGES, ROUTE_PATHS } from "./routes";
 
 /** VLM_FUZZ_LONG=1 runs the long fuzz: 1,000 start paths and 500 stored locales, from a new seed. */
 const LONG = process.env.VLM_FUZZ_LONG === "1";
 const SEED = LONG ? Date.now() : 20_261_221;
 const SAMPLES = LONG ? { paths: 1000, locales: 500, lists: 200 } : { paths: 30, locales: 12, lists: 8 };
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveApp>>;
-
-beforeAll(async () => {
-	[browser, app] = await Promise.all([launchBrowser(), serveApp()]);
-});
-afterAll(async () => {
-	await Promise.all([browser?.close(), app?.close()]);
-});
+const app = withBrowserAndApp();
 
 const DIST = resolve(import.meta.dirname, "..", "dist");
 /** A path the server answers with a file of the build rather than the app. */
@@ -53,7 +46,7 @@ const urlCharacter = fc.constantFrom(
 const startPath = fc.oneof(
 	fc
 		.record({
-			route: fc.constantFrom(...ROUTE_PATHS),
+			route: fc.constantFrom(...Object.values(ROUTE_PATHS)),
 			prefix: fc.constantFrom("", "/", "//", "/%2F"),
 			flip: fc.boolean(),
 			trailing: fc.constantFrom("", "/", "%2F", "/."),
@@ -195,7 +188,7 @@ const shown = (text: string) =>
 /** Opens the app and records what went wrong on the way. */
 async function start(options: OpenOptions) {
 	let problems: PageProblems | undefined;
-	const opened = await openApp(browser, app.url, {
+	const opened = await app.open({
 		...options,
 		beforeOpen: async (page) => {
 			problems = await watchProblems(page);
@@ -222,7 +215,7 @@ const hubTitle = (language: string) => ({
 describe(`bad input never stops the app (seed ${SEED})`, () => {
 	const titles = new Map<string, string>();
 	beforeAll(async () => {
-		await inBatches(ROUTE_PATHS.slice(1), 8, async (path) => {
+		await inBatches(Object.values(ROUTE_PATHS).slice(1), 8, async (path) => {
 			const { page, close } = await start({ path });
 			titles.set(path, await heading(page).innerText());
 			await close();

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { dragThumb, launchBrowser, type OpenOptions, openApp, serveApp, topLocation } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { dragThumb, type OpenOptions, topLocation, withBrowserAndApp } from "./harness";
 import { overflowAcross } from "./layout_checks";
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveApp>>;
-
-beforeAll(async () => {
-	[browser, app] = await Promise.all([launchBrowser(), serveApp()]);
-});
-afterAll(async () => {
-	await Promise.all([browser?.close(), app?.close()]);
-});
+const app = withBrowserAndApp();
 
 const LABELS = [
 	"Geral",
@@ -114,7 +106,7 @@ const top = (page: Page) => page.locator(".vlm-page:not([inert])").last();
 
 /** Opens a brand page at its path and waits until it is drawn in its fonts. */
 async function openPage(path: string, options: OpenOptions = {}) {
-	const opened = await openApp(browser, app.url, { path, ...options });
+	const opened = await app.open({ path, ...options });
 	await top(opened.page).locator("h1").waitFor();
 	await opened.page.evaluate(() => document.fonts.ready);
 	return opened;

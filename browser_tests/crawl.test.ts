@@ -1,22 +1,15 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { AxeBuilder } from "@axe-core/playwright";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
-import { launchBrowser, openApp, serveApp } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, it } from "vitest";
+import { LANGUAGES } from "../src/velmora/internationalization/languages";
+import { ROUTE_PATHS } from "../src/velmora/nav/route_paths";
+import { withBrowserAndApp } from "./harness";
 import { clippedLabels, horizontalOverflow } from "./layout_checks";
 import { type PageProblems, watchProblems } from "./page_problems";
-import { LANGUAGES, ROUTE_PATHS } from "./routes";
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveApp>>;
-
-beforeAll(async () => {
-	[browser, app] = await Promise.all([launchBrowser(), serveApp()]);
-});
-afterAll(async () => {
-	await Promise.all([browser?.close(), app?.close()]);
-});
+const app = withBrowserAndApp();
 
 const SCREENS = [
 	{ width: 360, height: 640 },
@@ -98,7 +91,7 @@ const SETTLE_PAUSE_MS = 300;
 async function openTab(language: string, screen: Screen, path: string) {
 	let problems: PageProblems | undefined;
 	const foreign: string[] = [];
-	const opened = await openApp(browser, app.url, {
+	const opened = await app.open({
 		path,
 		storedLocale: language,
 		width: screen.width,
@@ -172,7 +165,7 @@ async function crawl(language: string, screen: Screen): Promise<string[]> {
 	note("/", [...(await check(splashTab.page, "/", language, screen)), ...splashTab.reported()]);
 	await splashTab.close();
 
-	const [first, ...others] = ROUTE_PATHS.slice(1);
+	const [first, ...others] = Object.values(ROUTE_PATHS).slice(1);
 	const tab = await openTab(language, screen, first as string);
 	for (const path of [first as string, ...others]) {
 		if (path !== first) await tab.page.goto(app.url + path);

@@ -4,7 +4,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
-import { expect } from "vitest";
+import { afterAll, beforeAll, expect } from "vitest";
 
 const ROOT = resolve(import.meta.dirname, "..");
 export const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -34,7 +34,7 @@ function decodedPath(url: string): string {
  * Serves a build on a free loopback port: the app ("dist", where unknown paths
  * get index.html) or the test fixtures ("dist-fixtures").
  */
-export async function serveApp(
+async function serveApp(
 	folder: "dist" | "dist-fixtures" = "dist",
 ): Promise<{ url: string; close: () => Promise<void> }> {
 	const dist = join(ROOT, folder);
@@ -58,8 +58,60 @@ export async function serveApp(
 	};
 }
 
+type Served = Awaited<ReturnType<typeof serveApp>>;
+
+export interface BrowserAndApp {
+	readonly browser: Browser;
+	/** Where the built app is served. */
+	readonly url: string;
+	/** Where the test fixtures are served; only with `fixtures: true`. */
+	readonly fixturesUrl: string;
+	/** Opens the app in a new browser context. */
+	open(options?: OpenOptions): Promise<OpenedApp>;
+	/** Opens a fixture page, named by `options.path` (such as "/navigator.html"). */
+	openFixture(options: OpenOptions): Promise<OpenedApp>;
+}
+
+/**
+ * One Chromium and the app's server (with `fixtures`, also the fixtures' server)
+ * for the test file: started before its first test, closed after its last.
+ */
+export function withBrowserAndApp({ fixtures = false }: { fixtures?: boolean } = {}): BrowserAndApp {
+	let browser: Browser | undefined;
+	let app: Served | undefined;
+	let fixtureServer: Served | undefined;
+	beforeAll(async () => {
+		[browser, app, fixtureServer] = await Promise.all([
+			launchBrowser(),
+			serveApp(),
+			fixtures ? serveApp("dist-fixtures") : undefined,
+		]);
+	});
+	afterAll(async () => {
+		await Promise.all([browser?.close(), app?.close(), fixtureServer?.close()]);
+	});
+	const started = <T>(value: T | undefined, what: string): T => {
+		if (value === undefined) throw new Error(`${what} is not started.`);
+		return value;
+	};
+	const served: BrowserAndApp = {
+		get browser() {
+			return started(browser, "The browser");
+		},
+		get url() {
+			return started(app, "The app's server").url;
+		},
+		get fixturesUrl() {
+			return started(fixtureServer, "The fixtures' server (withBrowserAndApp({ fixtures: true }))").url;
+		},
+		open: (options) => openApp(served.browser, served.url, options),
+		openFixture: (options) => openApp(served.browser, served.fixturesUrl, options),
+	};
+	return served;
+}
+
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
-export function chromiumPath(): string {
+function chromiumPath(): string {
 	const configured = process.env.CHROMIUM_PATH;
 	if (configured) return configured;
 	for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
@@ -208,4 +260,17 @@ export async function closeDisclaimer(page: Page, check: Pick<typeof expect, "po
 	await whileTicking(page, () => dialog.isVisible(), check).toBe(true);
 	await dialog.getByRole("button", { name: "Ok" }).click();
 	await whileTicking(page, () => dialog.count(), check).toBe(0);
+}
+
+/** Runs `work` on every item, `parallel` at a time, keeping the order of the results. */
+export async function inBatches<T, R>(
+	items: readonly T[],
+	parallel: number,
+	work: (item: T) => Promise<R>,
+): Promise<R[]> {
+	const results: R[] = [];
+	for (let start = 0; start < items.length; start += parallel) {
+		results.push(...(await Promise.all(items.slice(start, start + parallel).map(work))));
+	}
+	return results;
 }

@@ -1,17 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenOptions, openApp, serveApp, topLocation } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type OpenOptions, topLocation, withBrowserAndApp } from "./harness";
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveApp>>;
-let fixtures: Awaited<ReturnType<typeof serveApp>>;
-
-beforeAll(async () => {
-	[browser, app, fixtures] = await Promise.all([launchBrowser(), serveApp(), serveApp("dist-fixtures")]);
-});
-afterAll(async () => {
-	await Promise.all([browser?.close(), app?.close(), fixtures?.close()]);
-});
+const app = withBrowserAndApp({ fixtures: true });
 
 type Fixture = {
 	router: {
@@ -46,7 +37,7 @@ const counter = (page: Page, name: string) => page.getByTestId(`count-${name}`);
 const pageCount = (page: Page) => page.locator(".vlm-page").count();
 
 async function openFixture(path = "/a") {
-	const opened = await openApp(browser, fixtures.url, { path });
+	const opened = await app.openFixture({ path });
 	await expect.poll(() => opened.page.locator(".vlm-page").count()).toBe(1);
 	return opened;
 }
@@ -64,7 +55,7 @@ async function aThenB() {
 
 describe("reload", () => {
 	it("shows the page of the address after a reload and a back, in the app", async () => {
-		const { page, close } = await openApp(browser, app.url, { path: "/samsung" });
+		const { page, close } = await app.open({ path: "/samsung" });
 		await shows(page, "/samsung");
 		await page.getByRole("button", { name: "Voltar" }).click();
 		await shows(page, "/");
@@ -191,7 +182,7 @@ describe("what the address holds", () => {
 		["//samsung/xiaomi", {}],
 		["//xiaomi", {}],
 	])("reads %s as a path that no route has", async (path) => {
-		const { page, close } = await openApp(browser, app.url, { path });
+		const { page, close } = await app.open({ path });
 		await shows(page, path);
 		expect(await page.getByTestId("splash").count()).toBe(1);
 		await close();
@@ -216,7 +207,7 @@ describe("language", () => {
 	const movedSlider = (page: Page) => page.getByRole("slider").nth(5);
 
 	it("follows a change of the browser's languages, keeping each page's state", async () => {
-		const { page, close } = await openApp(browser, app.url, {
+		const { page, close } = await app.open({
 			path: "/asus",
 			initScript: languagesScript(["de-DE"], "de-DE"),
 		});
@@ -239,7 +230,7 @@ describe("language", () => {
 	});
 
 	it("keeps the stored locale when the browser's languages change", async () => {
-		const { page, close } = await openApp(browser, app.url, {
+		const { page, close } = await app.open({
 			path: "/asus",
 			storedLocale: "en",
 			initScript: languagesScript(["de-DE"], "de-DE"),
@@ -255,7 +246,7 @@ describe("language", () => {
 		["es-ES", "es"],
 		["de-DE", "pt"],
 	])("starts without navigator.languages from navigator.language %s", async (language, expected) => {
-		const { page, close } = await openApp(browser, app.url, {
+		const { page, close } = await app.open({
 			path: "/asus",
 			initScript: languagesScript(undefined, language),
 		});

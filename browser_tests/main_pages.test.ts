@@ -1,26 +1,10 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import type { TestAdChoices } from "../src/velmora/ad_platform/test_ad_config";
-import {
-	closeDisclaimer,
-	launchBrowser,
-	type OpenOptions,
-	openApp,
-	serveApp,
-	topLocation,
-	whileTicking,
-} from "./harness";
+import { closeDisclaimer, type OpenOptions, topLocation, whileTicking, withBrowserAndApp } from "./harness";
 import { horizontalOverflow } from "./layout_checks";
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveApp>>;
-
-beforeAll(async () => {
-	[browser, app] = await Promise.all([launchBrowser(), serveApp()]);
-});
-afterAll(async () => {
-	await Promise.all([browser?.close(), app?.close()]);
-});
+const app = withBrowserAndApp();
 
 const NO_CONSENT_NEEDED = { consent: { status: "notRequired" } } as const;
 const ads = (choices: TestAdChoices) => ({ ...NO_CONSENT_NEEDED, ...choices });
@@ -56,7 +40,7 @@ async function slidesUpOver(page: Page, location: string, duration: number) {
 
 describe("the first road", () => {
 	it("leads from a cold start through the hub to the Samsung page and back home", async () => {
-		const { page, close } = await openApp(browser, app.url, { clock: true, ads: {} });
+		const { page, close } = await app.open({ clock: true, ads: {} });
 		await page.getByTestId("test-consent-accept").click();
 		await page.clock.runFor(7100);
 		await expect.poll(() => page.getByTestId("splash").count()).toBe(0);
@@ -95,7 +79,7 @@ describe("the first road", () => {
 
 describe("an interstitial that fails to show", () => {
 	async function failAtSensibilidades() {
-		const opened = await openApp(browser, app.url, {
+		const opened = await app.open({
 			path: "/homePage",
 			clock: true,
 			ads: ads({ interstitial: { show: "fail" } }),
@@ -133,7 +117,7 @@ describe("an interstitial that fails to show", () => {
 });
 
 describe("sensitivities hub", () => {
-	it.concurrent.for([
+	it.concurrent.for<[string, string]>([
 		["Samsung", "/samsung"],
 		["Xiaomi", "/xiaomi"],
 		["Motorola", "/motorola"],
@@ -149,7 +133,7 @@ describe("sensitivities hub", () => {
 		["Vivo", "/vivo"],
 		["Outros", "/outros"],
 	])("the %s tile opens %s over the hub", async ([label, path], { expect }) => {
-		const { page, close } = await openApp(browser, app.url, {
+		const { page, close } = await app.open({
 			path: "/sensibilidades",
 			ads: ads({ interstitial: { load: "fail" } }),
 		});
@@ -160,7 +144,7 @@ describe("sensitivities hub", () => {
 	});
 
 	it("keeps the tile order in English, with the labels of the table", async () => {
-		const { page, close } = await openApp(browser, app.url, { path: "/sensibilidades", storedLocale: "en" });
+		const { page, close } = await app.open({ path: "/sensibilidades", storedLocale: "en" });
 		const buttons = top(page).getByRole("button");
 		await expect.poll(() => buttons.count()).toBe(15);
 		expect(await buttons.allInnerTexts()).toEqual([
@@ -186,7 +170,7 @@ describe("sensitivities hub", () => {
 
 describe("second home page", () => {
 	async function openAvancar() {
-		const opened = await openApp(browser, app.url, { path: "/homePageAvancar", clock: true });
+		const opened = await app.open({ path: "/homePageAvancar", clock: true });
 		await opened.page.clock.runFor(7100);
 		return opened;
 	}
@@ -235,7 +219,7 @@ describe("second home page", () => {
 describe("main page layout", () => {
 	/** Opens `path` as a user sees it: "/" after its splash, every page in its fonts. */
 	async function openDrawn(path: string, options: OpenOptions) {
-		const opened = await openApp(browser, app.url, { path, clock: path === "/", ...options });
+		const opened = await app.open({ path, clock: path === "/", ...options });
 		if (path === "/") await opened.page.clock.runFor(7200);
 		await top(opened.page).locator("h1").waitFor();
 		// The turning logo's box is wider than the logo until its turn has ended.

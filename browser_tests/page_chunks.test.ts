@@ -1,16 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openApp, serveApp, topLocation } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { topLocation, withBrowserAndApp } from "./harness";
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveApp>>;
-
-beforeAll(async () => {
-	[browser, app] = await Promise.all([launchBrowser(), serveApp()]);
-});
-afterAll(async () => {
-	await Promise.all([browser?.close(), app?.close()]);
-});
+const app = withBrowserAndApp();
 
 const SAMSUNG_CHUNK = /\/assets\/samsung_widget-[^/]*\.js$/;
 const HOME_CHUNK = /\/assets\/home_page_widget-[^/]*\.js$/;
@@ -33,7 +25,7 @@ async function openFailing(
 ) {
 	let failed = 0;
 	let documents = 0;
-	const opened = await openApp(browser, app.url, {
+	const opened = await app.open({
 		path,
 		ads: NO_INTERSTITIAL,
 		initScript,

@@ -1,18 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { dragThumb, launchBrowser, type OpenOptions, openApp, serveApp, topLocation } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { dragThumb, type OpenOptions, topLocation, withBrowserAndApp } from "./harness";
 import { overflowAcross } from "./layout_checks";
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveApp>>;
-let fixtures: Awaited<ReturnType<typeof serveApp>>;
-
-beforeAll(async () => {
-	[browser, app, fixtures] = await Promise.all([launchBrowser(), serveApp(), serveApp("dist-fixtures")]);
-});
-afterAll(async () => {
-	await Promise.all([browser?.close(), app?.close(), fixtures?.close()]);
-});
+const app = withBrowserAndApp({ fixtures: true });
 
 /** No interstitial ever loads, so every ad-then-navigate control opens its page at once. */
 const NO_INTERSTITIAL = { consent: { status: "notRequired" }, interstitial: { load: "fail" } };
@@ -35,7 +26,7 @@ const settings = async (page: Page) => ({
 const START = { sliders: [1, 1, 1, 1, 1, 1, 1], checkboxes: [false, false], switches: [false, false] };
 
 async function openPage(path: string, options: OpenOptions = {}) {
-	const opened = await openApp(browser, app.url, { path, ...options });
+	const opened = await app.open({ path, ...options });
 	await top(opened.page).getByRole("heading", { level: 1 }).waitFor();
 	await opened.page.evaluate(() => document.fonts.ready);
 	return opened;
@@ -90,7 +81,7 @@ describe("settings page in the app", () => {
 	}
 
 	it("keeps its values under the second home page, and starts afresh when opened again", async () => {
-		const { page, close } = await openApp(browser, fixtures.url, {
+		const { page, close } = await app.openFixture({
 			path: "/app.html",
 			clock: true,
 			ads: NO_INTERSTITIAL,

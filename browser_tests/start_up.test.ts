@@ -1,19 +1,11 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openApp, serveApp, topLocation } from "./harness";
-import { ROUTE_PATHS } from "./routes";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ROUTE_PATHS } from "../src/velmora/nav/route_paths";
+import { topLocation, withBrowserAndApp } from "./harness";
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveApp>>;
+const app = withBrowserAndApp();
 
-beforeAll(async () => {
-	[browser, app] = await Promise.all([launchBrowser(), serveApp()]);
-});
-afterAll(async () => {
-	await Promise.all([browser?.close(), app?.close()]);
-});
-
-const ROUTES = ROUTE_PATHS.filter((path) => path !== "/");
+const ROUTES = Object.values(ROUTE_PATHS).filter((path) => path !== "/");
 
 /** The static splash as drawn: shown or not, and its image once loaded. */
 function staticSplash(page: Page) {
@@ -37,7 +29,7 @@ describe("static splash", () => {
 		["/samsung/", false],
 		["/tecno?x=1", false],
 	])("at %s with the app's script held back, the splash shows: %s", async (path, shown) => {
-		const { page, close } = await openApp(browser, app.url, {
+		const { page, close } = await app.open({
 			path,
 			waitForApp: false,
 			beforeOpen: async (opening) => {
@@ -54,11 +46,11 @@ describe("static splash", () => {
 	});
 
 	it("gives way to the app's splash at /, and never shows at a deep link", async () => {
-		const { page, close } = await openApp(browser, app.url, { clock: true });
+		const { page, close } = await app.open({ clock: true });
 		await expect.poll(() => page.getByTestId("splash").isVisible()).toBe(true);
 		await expect.poll(() => page.locator("#vlm-splash").count()).toBe(0);
 		await close();
-		const deep = await openApp(browser, app.url, { path: "/samsung" });
+		const deep = await app.open({ path: "/samsung" });
 		await expect.poll(() => topLocation(deep.page)).toBe("/samsung");
 		expect((await staticSplash(deep.page)).shown).toBe(false);
 		await deep.close();
@@ -67,7 +59,7 @@ describe("static splash", () => {
 
 describe("the app's script", () => {
 	it("is fetched at / only once the static splash has painted", async () => {
-		const { page, close } = await openApp(browser, app.url);
+		const { page, close } = await app.open();
 		await expect.poll(() => page.getByTestId("splash").isVisible()).toBe(true);
 		const { paint, scripts } = await page.evaluate(() => ({
 			paint: performance.getEntriesByType("paint")[0]?.startTime ?? Number.NaN,
@@ -84,7 +76,7 @@ describe("the app's script", () => {
 
 describe("a deep link", () => {
 	it("fetches its page's chunk along with the app's script, not after it", async () => {
-		const { page, close } = await openApp(browser, app.url, {
+		const { page, close } = await app.open({
 			path: "/samsung",
 			initScript: () => {
 				new MutationObserver((_records, observer) => {
@@ -108,7 +100,7 @@ describe("a deep link", () => {
 describe("page chunks", () => {
 	it("fetches every page's chunk once the first page is shown", async () => {
 		const chunks = new Set<string>();
-		const { page, close } = await openApp(browser, app.url, {
+		const { page, close } = await app.open({
 			path: "/samsung",
 			beforeOpen: async (opening) => {
 				opening.on("request", (request) => {
@@ -126,7 +118,7 @@ describe("page chunks", () => {
 describe("Content-Security-Policy", () => {
 	it.each(["/", ...ROUTES])("blocks nothing the app needs at %s", async (path) => {
 		const violations: string[] = [];
-		const { page, close } = await openApp(browser, app.url, {
+		const { page, close } = await app.open({
 			path,
 			initScript: `document.addEventListener("securitypolicyviolation", (event) =>
 				console.log("violation: " + event.violatedDirective + " " + event.blockedURI));`,

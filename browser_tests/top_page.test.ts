@@ -1,17 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { closeDisclaimer, launchBrowser, openApp, serveApp, topLocation, whileTicking } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { closeDisclaimer, topLocation, whileTicking, withBrowserAndApp } from "./harness";
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveApp>>;
-let fixtures: Awaited<ReturnType<typeof serveApp>>;
-
-beforeAll(async () => {
-	[browser, app, fixtures] = await Promise.all([launchBrowser(), serveApp(), serveApp("dist-fixtures")]);
-});
-afterAll(async () => {
-	await Promise.all([browser?.close(), app?.close(), fixtures?.close()]);
-});
+const app = withBrowserAndApp({ fixtures: true });
 
 const top = (page: Page) => page.locator(".vlm-page:not([data-phase='exiting']):not([inert])").last();
 const button = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true });
@@ -62,7 +53,7 @@ describe("a double tap", () => {
 			["/sensibilidades"],
 		],
 	])("on %s opens only the page of the first tap", async (_case, path, prepare, pages) => {
-		const { page, close } = await openApp(browser, app.url, { path, clock: true, ads: NO_INTERSTITIAL });
+		const { page, close } = await app.open({ path, clock: true, ads: NO_INTERSTITIAL });
 		await page.clock.runFor(7100);
 		const point = await prepare(page);
 		await doubleTap(page, point);
@@ -72,7 +63,7 @@ describe("a double tap", () => {
 	});
 
 	it("leaves the page it brought in open to taps after a moment", async () => {
-		const { page, close } = await openApp(browser, app.url, {
+		const { page, close } = await app.open({
 			path: "/homePageAvancar",
 			clock: true,
 			ads: NO_INTERSTITIAL,
@@ -101,7 +92,7 @@ describe("the home page's disclaimer", () => {
 
 	it("stays away from the second home page that the history shows again, and opens when its page comes up", async () => {
 		// The app, with its router at hand; it starts on the error page, which is the home page after the splash.
-		const { page, close } = await openApp(browser, fixtures.url, {
+		const { page, close } = await app.openFixture({
 			path: "/app.html",
 			clock: true,
 			ads: NO_INTERSTITIAL,
@@ -132,7 +123,7 @@ describe("the home page's disclaimer", () => {
 	});
 
 	it("is gone while another page covers its page, and back when the page is uncovered, until closed", async () => {
-		const { page, close } = await openApp(browser, fixtures.url, {
+		const { page, close } = await app.openFixture({
 			path: "/app.html",
 			clock: true,
 			ads: NO_INTERSTITIAL,

@@ -16,8 +16,8 @@ import { SnackBarHost, SnackBarHostScope, SnackBarHostView } from "./velmora/sna
 import { fontStack } from "./velmora/text_style";
 import { safeSetState } from "./velmora/velmora_util";
 
-export const APP_TITLE = "QUOMBRIX VERAVO ";
-export const SPLASH_DURATION = 7000;
+const APP_TITLE = "QUOMBRIX VERAVO ";
+const SPLASH_DURATION = 7000;
 
 /** The root's state, made once for the life of the app. */
 class _MyAppState {

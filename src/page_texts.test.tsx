@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { renderPage } from "./testing/test_page";
 import { VlmLocalizations } from "./velmora/internationalization/internationalization";
 import { kTranslationsMap } from "./velmora/internationalization/translation_table";
 import { AppStateNotifier, prefetchPages, routeTable, type VlmRoute } from "./velmora/nav/nav";
-import { renderPage } from "./velmora/test_page";
 
 vi.mock("./velmora/velmora_ad_banner", () => ({ VelmoraAdBanner: () => null }));
 vi.mock("motion", () => ({ animate: vi.fn(() => ({ stop: vi.fn() })) }));

@@ -1,3 +1,4 @@
+import type { TextKey } from "../velmora/internationalization/internationalization";
 import type { EightSettingModel, SixSettingModel } from "./brand_page_model";
 
 type Tuple<T, N extends number, R extends readonly T[] = readonly []> = R["length"] extends N
@@ -12,7 +13,7 @@ interface BrandDataOf<M, Settings extends number, Keys extends number> {
 	 * value text and caption of each setting; tips header; bullet and tip,
 	 * three times; disclaimer; back button.
 	 */
-	readonly keys: Tuple<string, Keys>;
+	readonly keys: Tuple<TextKey, Keys>;
 	/** The slider value of each setting on the page's first build. */
 	readonly startValues: Tuple<number, Settings>;
 	/** The one setting, counted from 1, whose slider the user may move. */

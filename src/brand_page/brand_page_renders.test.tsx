@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AsusWidget } from "../asus/asus_widget";
-import { holdAnimationFrames } from "../velmora/test_frames";
-import { renderPage } from "../velmora/test_page";
+import { holdAnimationFrames } from "../testing/test_frames";
+import { renderPage } from "../testing/test_page";
 import type * as PageSliderModule from "./page_slider";
 
 /** The label ids of the sliders rendered, in render order. */

@@ -27,11 +27,13 @@ import { SamsungModel } from "../samsung/samsung_model";
 import { SamsungWidget } from "../samsung/samsung_widget";
 import { TecnoModel } from "../tecno/tecno_model";
 import { TecnoWidget } from "../tecno/tecno_widget";
+import { holdAnimationFrames } from "../testing/test_frames";
 import { interstitialAdUnitId } from "../velmora/ad_platform/ad_settings";
 import { loadInterstitialAd } from "../velmora/admob_util";
 import { type BuildContext, BuildContextScope } from "../velmora/build_context";
 import {
 	createLocale,
+	type TextKey,
 	VlmLocalizations,
 	VlmLocalizationsScope,
 } from "../velmora/internationalization/internationalization";
@@ -39,7 +41,6 @@ import { kTranslationsMap } from "../velmora/internationalization/translation_ta
 import type { VlmRouter } from "../velmora/nav/vlm_router";
 import { emptyUpdate } from "../velmora/page/page_routines";
 import { SnackBarHost } from "../velmora/snack_bar_host";
-import { holdAnimationFrames } from "../velmora/test_frames";
 import { VivoModel } from "../vivo/vivo_model";
 import { VivoWidget } from "../vivo/vivo_widget";
 import { XiaomiModel } from "../xiaomi/xiaomi_model";
@@ -75,7 +76,7 @@ const brands: Brand[] = [
 /** Records every text the page asks for, in order. */
 class RecordingLocalizations extends VlmLocalizations {
 	readonly fetched: Array<[key: string, text: string]> = [];
-	override getText(key: string): string {
+	override getText(key: TextKey): string {
 		const text = super.getText(key);
 		this.fetched.push([key, text]);
 		return text;

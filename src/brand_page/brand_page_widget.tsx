@@ -2,7 +2,7 @@ import LightbulbIcon from "@mui/icons-material/Lightbulb";
 import TuneIcon from "@mui/icons-material/Tune";
 import { type CSSProperties, createContext, memo, useContext, useId, useMemo } from "react";
 import { decimalText, roundedTo } from "../velmora/decimal_text";
-import { useVlmLocalizations } from "../velmora/internationalization/internationalization";
+import { type TextKey, useVlmLocalizations } from "../velmora/internationalization/internationalization";
 import { preloadThenRebuild } from "../velmora/page/after_first_frame";
 import { BackButton, DarkCard, PageScaffold, ScrollArea } from "../velmora/page/page_parts";
 import { type PageState, usePageState } from "../velmora/page_state";
@@ -28,7 +28,10 @@ const GREY: Argb = 0xff666666;
 const CAPTION_COLOR: Argb = 0xff888888;
 const WHITE: Argb = 0xffffffff;
 
-/** The slider value written with two decimals and read back: 42.3456 gives 42.35. */
+/**
+ * The slider value written with two decimals and read back: 42.3456 gives 42.35.
+ * @internal
+ */
 export function twoDecimals(value: number): number {
 	return roundedTo(value, 2);
 }
@@ -39,11 +42,11 @@ interface KeyedText {
 }
 
 /** Fetches the texts in role order and names them by role. */
-function pageTexts(keys: readonly string[], settingCount: number, getText: (key: string) => string) {
+function pageTexts(keys: readonly TextKey[], settingCount: number, getText: (key: TextKey) => string) {
 	let next = 0;
 	const nextText = (): KeyedText => {
-		const key = keys[next++] ?? "";
-		return { key, text: getText(key) };
+		const key = keys[next++];
+		return key === undefined ? { key: "", text: "" } : { key, text: getText(key) };
 	};
 	return {
 		title: nextText(),

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderPage } from "../velmora/test_page";
+import { renderPage } from "../testing/test_page";
 import { DicasDeCampeaoModel } from "./dicas_de_campeao_model";
 import { DicasDeCampeaoWidget } from "./dicas_de_campeao_widget";
 

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useId, useMemo } from "react";
 import { TIP_TITLE_COLOR, TipCard, tipCardTexts } from "../pages/tip_card";
 import { introHeadingStyle, type TipsIntroLook, TipsPageLayout } from "../pages/tips_page_layout";
-import { useVlmLocalizations } from "../velmora/internationalization/internationalization";
+import { type TextKey, useVlmLocalizations } from "../velmora/internationalization/internationalization";
 import { BoxCheckbox, boxCheckboxParts } from "../velmora/page/box_checkbox";
 import { type PageState, usePageState } from "../velmora/page_state";
 import { type Argb, override, poppins, textStyleToCss, VelmoraTheme } from "../velmora/velmora_theme";
@@ -54,7 +54,7 @@ function checkHandlers(
 export function DicasDeCampeaoWidget() {
 	const state = usePageState(() => new DicasDeCampeaoModel());
 	const localizations = useVlmLocalizations();
-	const getText = (key: string) => localizations.getText(key);
+	const getText = (key: TextKey) => localizations.getText(key);
 	const onCheck = useMemo(() => checkHandlers(state), [state]);
 	const idPrefix = useId();
 

@@ -1,6 +1,6 @@
 import { TIP_TITLE_COLOR, TipCard, tipCardTexts } from "../pages/tip_card";
 import { introHeadingStyle, type TipsIntroLook, TipsPageLayout } from "../pages/tips_page_layout";
-import { useVlmLocalizations } from "../velmora/internationalization/internationalization";
+import { type TextKey, useVlmLocalizations } from "../velmora/internationalization/internationalization";
 import { usePageState } from "../velmora/page_state";
 import {
 	type Argb,
@@ -30,7 +30,7 @@ const INTRO_LOOK: TipsIntroLook = {
 export function DicasRemoverLagWidget() {
 	const state = usePageState(() => new DicasRemoverLagModel());
 	const localizations = useVlmLocalizations();
-	const getText = (key: string) => localizations.getText(key);
+	const getText = (key: TextKey) => localizations.getText(key);
 
 	const adLabel = getText("upq56mga");
 	const intro = { title: getText("asvq89rj"), subtitle: getText("p8zcuc6p"), note: getText("1l8osky6") };

@@ -51,7 +51,10 @@ export const SENSIBILIDADES_NAVIGATIONS = [
 
 const AD_ERROR_DURATION = 4000;
 
-/** The error snack bar's action: a new home page slides up over 300 ms. */
+/**
+ * The error snack bar's action: a new home page slides up over 300 ms.
+ * @public
+ */
 export function pushHomeOnAdError(context: BuildContext): void {
 	context.router.pushNamed("HomePage", slideUpExtra(300));
 }

@@ -1,6 +1,7 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
+import type { TextKey } from "../velmora/internationalization/internationalization";
 import { DarkCard } from "../velmora/page/page_parts";
 import {
 	type Argb,
@@ -15,10 +16,10 @@ import {
 export interface TipCardData {
 	readonly icon: SvgIconComponent;
 	readonly iconColor: Argb;
-	readonly title: string;
-	readonly subtitle: string;
-	readonly bullets: readonly string[];
-	readonly footnote?: string;
+	readonly title: TextKey;
+	readonly subtitle: TextKey;
+	readonly bullets: readonly TextKey[];
+	readonly footnote?: TextKey;
 }
 
 export interface TipCardTexts {
@@ -29,7 +30,7 @@ export interface TipCardTexts {
 }
 
 /** The card's texts, fetched in screen order. */
-export function tipCardTexts(card: TipCardData, getText: (key: string) => string): TipCardTexts {
+export function tipCardTexts(card: TipCardData, getText: (key: TextKey) => string): TipCardTexts {
 	return {
 		title: getText(card.title),
 		subtitle: getText(card.subtitle),

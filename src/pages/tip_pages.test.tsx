@@ -5,12 +5,12 @@ import { CHAMPION_CARDS } from "../dicas_de_campeao/dicas_de_campeao_cards";
 import { DicasDeCampeaoWidget } from "../dicas_de_campeao/dicas_de_campeao_widget";
 import { REMOVE_LAG_CARDS } from "../dicas_remover_lag/dicas_remover_lag_cards";
 import { DicasRemoverLagWidget } from "../dicas_remover_lag/dicas_remover_lag_widget";
+import { holdAnimationFrames } from "../testing/test_frames";
+import { renderPage } from "../testing/test_page";
 import { loadInterstitialAd } from "../velmora/admob_util";
 import { group04 } from "../velmora/internationalization/groups/group_04_dicas_remover_lag";
 import { group05 } from "../velmora/internationalization/groups/group_05_dicas_de_campeao";
 import type { GroupData } from "../velmora/internationalization/groups/types";
-import { holdAnimationFrames } from "../velmora/test_frames";
-import { renderPage } from "../velmora/test_page";
 import type { TipCardData } from "./tip_card";
 
 vi.mock("../velmora/admob_util", () => ({ loadInterstitialAd: vi.fn() }));

@@ -18,7 +18,7 @@ export function introHeadingStyle(base: TextStyle) {
 }
 
 /** The introduction's texts, top to bottom. */
-export interface TipsIntro {
+interface TipsIntro {
 	readonly title: string;
 	readonly subtitle: string;
 	readonly note: string;

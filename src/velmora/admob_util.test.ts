@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { defined } from "../testing/defined";
+import { FakeAdPort, type FakeInterstitial } from "../testing/fake_ad_port";
 import { AdError } from "./ad_platform/ad_port";
-import { FakeAdPort, type FakeInterstitial } from "./ad_platform/fake_ad_port";
 
 type AdmobUtil = typeof import("./admob_util");
 
@@ -46,6 +47,7 @@ describe("interstitial", () => {
 		return parts.join(", ") || "empty";
 	}
 
+	const goTo = (state: string) => defined(reach[state], `a way to reach "${state}"`)();
 	const reach: Record<string, () => void> = {
 		empty: () => {},
 		"loading u": () => ads.loadInterstitialAd("u"),
@@ -54,11 +56,11 @@ describe("interstitial", () => {
 			port.loadsInterstitial("u");
 		},
 		"loaded u (on screen)": () => {
-			reach["loaded u"]();
+			goTo("loaded u");
 			show();
 		},
 		"loaded u, loading v": () => {
-			reach["loaded u"]();
+			goTo("loaded u");
 			ads.loadInterstitialAd("v");
 		},
 		"loading v (u still loading)": () => {
@@ -66,11 +68,11 @@ describe("interstitial", () => {
 			ads.loadInterstitialAd("v");
 		},
 		"loaded u (on screen), loading v": () => {
-			reach["loaded u, loading v"]();
+			goTo("loaded u, loading v");
 			show();
 		},
 		"loaded v, on screen u": () => {
-			reach["loaded u (on screen), loading v"]();
+			goTo("loaded u (on screen), loading v");
 			port.loadsInterstitial("v");
 		},
 	};
@@ -117,13 +119,13 @@ describe("interstitial", () => {
 		["loaded v, on screen u", "show", "loaded v, on screen u", 0, true, [], notLoaded],
 	])("%s, then %s: %s", async (start, event, next, loadsStarted, result, released, line) => {
 		shown = null;
-		reach[start]();
+		goTo(start);
 		await settle();
 		const loadsBefore = port.interstitialLoads.length;
 		const releasedBefore = port.released.length;
 		log.mockClear();
 
-		events[event]();
+		defined(events[event], `the event "${event}"`)();
 		await settle();
 
 		expect(state()).toBe(next);
@@ -135,7 +137,7 @@ describe("interstitial", () => {
 	});
 
 	it("keeps the first caller's promise when a second show comes while the ad is on screen", async () => {
-		reach["loaded u"]();
+		goTo("loaded u");
 		const first = vi.fn();
 		const second = vi.fn();
 		void ads.showInterstitialAd().then(first);
@@ -155,7 +157,7 @@ describe("interstitial", () => {
 		["dismissed, then failed to show", ["dismiss", "failToShow"], true],
 		["failed to show, then dismissed", ["failToShow", "dismiss"], false],
 	])("settles once and releases the ad once when %s", async (_case, calls, result) => {
-		reach["loaded u"]();
+		goTo("loaded u");
 		const settled = vi.fn();
 		void ads.showInterstitialAd().then(settled);
 		const ad = port.interstitials[0] as FakeInterstitial;
@@ -167,7 +169,7 @@ describe("interstitial", () => {
 	});
 
 	it("treats a show that throws as a failed show", async () => {
-		reach["loaded u"]();
+		goTo("loaded u");
 		vi.spyOn(port.interstitials[0] as FakeInterstitial, "show").mockImplementation(() => {
 			throw new Error("no activity");
 		});
@@ -181,9 +183,9 @@ describe("interstitial", () => {
 
 	it("loads each ad with the default request and sets its full-screen callbacks before showing it", async () => {
 		const load = vi.spyOn(port, "loadInterstitialAd");
-		reach["loaded u"]();
+		goTo("loaded u");
 		expect(load).toHaveBeenCalledWith("u", {}, expect.anything());
-		const ad = port.interstitials[0];
+		const ad = defined(port.interstitials[0], "the first interstitial");
 		const callbacksAtShow: unknown[] = [];
 		vi.spyOn(ad, "show").mockImplementation(() => callbacksAtShow.push(ad.fullScreenContentCallback));
 		show();

@@ -1,9 +1,15 @@
 import { adNetwork } from "./ad_platform/ad_network";
 import { defaultAdRequest, type InterstitialAd } from "./ad_platform/ad_port";
 
-/** The interstitial the next `showInterstitialAd` shows; set while it is on screen. */
+/**
+ * The interstitial the next `showInterstitialAd` shows; set while it is on screen.
+ * @internal
+ */
 export let loadedInterstitial: InterstitialAd | null = null;
-/** The ad unit whose interstitial is being loaded. */
+/**
+ * The ad unit whose interstitial is being loaded.
+ * @internal
+ */
 export let pendingUnitId: string | null = null;
 /** The interstitial on screen, released by its own full-screen callbacks. */
 let shownInterstitial: InterstitialAd | null = null;
@@ -91,7 +97,10 @@ export function adMobRequestConsent(): void {
 	}, ignoreFailure);
 }
 
-/** Loads the consent form and shows it while consent is required, again after each dismissal. */
+/**
+ * Loads the consent form and shows it while consent is required, again after each dismissal.
+ * @public
+ */
 export function loadForm(): void {
 	const network = adNetwork();
 	network.loadConsentForm(async (form) => {

@@ -1,13 +1,7 @@
 import { createContext, useContext } from "react";
-import type { VlmRouter } from "./nav/vlm_router";
-import type { SnackBarHost } from "./snack_bar_host";
+import type { BuildContext } from "./nav/vlm_router";
 
-/** What a view can reach from where it is built: the router, the snack-bar host and its own page. */
-export interface BuildContext {
-	readonly router: VlmRouter;
-	readonly snackBars: SnackBarHost;
-	readonly pageKey: string | null;
-}
+export type { BuildContext } from "./nav/vlm_router";
 
 export const BuildContextScope = createContext<BuildContext | null>(null);
 

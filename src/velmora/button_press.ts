@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from "react";
 
 export type ButtonAction = () => Promise<void> | void;
 
-/** What a press needs of the button that was pressed. */
+/**
+ * What a press needs of the button that was pressed.
+ * @internal
+ */
 export interface BusyFlag {
 	readonly busy: boolean;
 	readonly mounted: boolean;
@@ -12,6 +15,7 @@ export interface BusyFlag {
 /**
  * Runs `action` unless the button is busy. Busy is cleared afterwards while
  * the button is still mounted; a failure of the action reaches the caller.
+ * @internal
  */
 export async function runButtonAction(flag: BusyFlag, action: ButtonAction): Promise<void> {
 	if (flag.busy) return;

@@ -1,10 +1,11 @@
 import { type RefObject, useLayoutEffect, useState } from "react";
 
-export const MIN_LABEL_FONT_SIZE = 12;
+const MIN_LABEL_FONT_SIZE = 12;
 
 /**
  * The largest size from `maxFontSize` down in steps of 1 that `fits`, but not
  * below 12 (or below `maxFontSize` when that is smaller already).
+ * @internal
  */
 export function fitFontSize(maxFontSize: number, fits: (fontSize: number) => boolean): number {
 	const floor = Math.min(maxFontSize, MIN_LABEL_FONT_SIZE);

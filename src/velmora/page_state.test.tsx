@@ -1,8 +1,8 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { holdAnimationFrames } from "../testing/test_frames";
 import { type BuildContext, BuildContextScope } from "./build_context";
 import { type PageState, usePageState } from "./page_state";
-import { holdAnimationFrames } from "./test_frames";
 import { VelmoraModel } from "./velmora_model";
 import { safeSetState } from "./velmora_util";
 

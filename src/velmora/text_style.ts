@@ -5,7 +5,7 @@ export type Argb = number;
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-export type FontSlant = "normal" | "italic";
+type FontSlant = "normal" | "italic";
 
 /** A text style; an absent attribute is left to the surrounding text. */
 export interface TextStyle {

@@ -1,9 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { defined } from "../testing/defined";
+import { FakeAdPort, type FakeBanner } from "../testing/fake_ad_port";
 import { setAdNetwork } from "./ad_platform/ad_network";
 import { AdError, type AdSize } from "./ad_platform/ad_port";
 import { bannerAdUnitId } from "./ad_platform/ad_settings";
-import { FakeAdPort, type FakeBanner } from "./ad_platform/fake_ad_port";
 import { VelmoraAdBanner } from "./velmora_ad_banner";
 
 let port: FakeAdPort;
@@ -41,7 +42,7 @@ async function drawFirstFrame(): Promise<void> {
 }
 
 async function answerSize(answer: AdSize | null): Promise<void> {
-	port.sizeRequests[0].answer.resolve(answer);
+	defined(port.sizeRequests[0], "a size request").answer.resolve(answer);
 	await flush();
 }
 
@@ -55,7 +56,7 @@ async function bannerRequested() {
 	const view = render(<VelmoraAdBanner />);
 	await drawFirstFrame();
 	await answerSize(size);
-	return { view, banner: port.banners[0] };
+	return { view, banner: defined(port.banners[0], "the banner") };
 }
 
 describe("before the ad has loaded", () => {

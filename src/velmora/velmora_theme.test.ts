@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { OverrideOptions } from "./text_style";
 import {
 	argbToCss,
 	type FontWeight,
 	LightModeTheme,
-	type OverrideOptions,
 	oswald,
 	override,
 	poppins,

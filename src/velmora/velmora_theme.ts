@@ -4,9 +4,7 @@ import { type Argb, type FontWeight, poppins, type TextStyle } from "./text_styl
 export {
 	type Argb,
 	argbToCss,
-	type FontSlant,
 	type FontWeight,
-	type OverrideOptions,
 	oswald,
 	override,
 	poppins,
@@ -83,6 +81,7 @@ const lightColors = {
 
 type LightColorName = keyof typeof lightColors;
 
+/** @public */
 export class LightModeTheme extends VelmoraTheme {
 	// Each colour is set at its first read and kept for this instance's life.
 	readonly #colors: Partial<Record<LightColorName, Argb>> = {};

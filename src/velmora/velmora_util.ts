@@ -11,11 +11,15 @@ export function safeSetState(state: StateHandle, update: () => void): void {
 	state.markNeedsBuild();
 }
 
+/** @public */
 export function enumerate<T>(list: readonly T[]): Array<[number, T]> {
 	return [...list].map((element, index) => [index, element]);
 }
 
-/** The views with `separator` between neighbours and none at the ends. */
+/**
+ * The views with `separator` between neighbours and none at the ends.
+ * @public
+ */
 export function divide<T>(list: readonly T[], separator: T): T[] {
 	const result: T[] = [];
 	for (const [index, element] of enumerate(list)) {
@@ -25,6 +29,7 @@ export function divide<T>(list: readonly T[], separator: T): T[] {
 	return result;
 }
 
+/** @public */
 export function addToEnd<T>(list: readonly T[], view: T): T[] {
 	return [...enumerate(list).map(([, element]) => element), view];
 }

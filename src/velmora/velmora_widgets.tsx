@@ -19,7 +19,7 @@ export function insetsAll(value: number): EdgeInsets {
 	return { top: value, end: value, bottom: value, start: value };
 }
 
-export interface BorderSide {
+interface BorderSide {
 	readonly color: Argb;
 	readonly width: number;
 }

@@ -32,7 +32,7 @@ async function coldStart(browser: Browser, url: string, path: string, paintTarge
 
 function addPayload(figures: Figures, group: string, payload: Payload): void {
 	for (const kind of PAYLOAD_KINDS)
-		figures.add(group, `${kind} transferred`, "kB", payload.bytes[kind] / 1000);
+		figures.add(group, `${kind} transferred`, "kB", (payload.bytes[kind] ?? 0) / 1000);
 	figures.add(group, "requests", "", payload.requests);
 	figures.add(group, "failed requests", "", payload.failed.length);
 }

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdAnimationFrames } from "../../testing/test_frames";
+import { renderPage } from "../../testing/test_page";
 import { interstitialAdUnitId } from "../../velmora/ad_platform/ad_settings";
 import { loadInterstitialAd } from "../../velmora/admob_util";
 import { group01 } from "../../velmora/internationalization/groups/group_01_configuracoes";
 import { emptyUpdate } from "../../velmora/page/page_routines";
-import { holdAnimationFrames } from "../../velmora/test_frames";
-import { renderPage } from "../../velmora/test_page";
 import { adThenNavigate, CONFIGURACOES_NAVIGATION } from "../ad_then_navigate";
 import { ConfiguracoesModel } from "./configuracoes_model";
 import { ConfiguracoesWidget } from "./configuracoes_widget";

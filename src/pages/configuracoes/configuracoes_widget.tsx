@@ -14,7 +14,7 @@ import { type ReactNode, useId, useMemo } from "react";
 import background from "../../../assets/images/fundo-branco-de-tecnologia-de-internet-00702_660340-7.avif";
 import { roundedTo } from "../../velmora/decimal_text";
 import { FontAwesomeGlyph } from "../../velmora/font_awesome_glyph";
-import { useVlmLocalizations } from "../../velmora/internationalization/internationalization";
+import { type TextKey, useVlmLocalizations } from "../../velmora/internationalization/internationalization";
 import { preloadThenRebuild } from "../../velmora/page/after_first_frame";
 import { BoxCheckbox, boxCheckboxParts } from "../../velmora/page/box_checkbox";
 import { AdLabelAndBanner, PageScaffold, ScrollArea } from "../../velmora/page/page_parts";
@@ -37,7 +37,7 @@ import { ACCENT, ADVANCE_BUTTON, CARD_SX, ICON_SX, LEVEL_CHECKBOX, TEXT } from "
 const SLIDER_MIN = 1;
 
 /** The six sensitivity sliders in screen order: label key, model field, top of the range. */
-const SENSITIVITIES: ReadonlyArray<{ key: string; field: SliderField; max: number }> = [
+const SENSITIVITIES: ReadonlyArray<{ key: TextKey; field: SliderField; max: number }> = [
 	{ key: "qlappqgt", field: "sliderValue1", max: 10000 },
 	{ key: "wz7wsp3z", field: "sliderValue2", max: 1000 },
 	{ key: "r4fndikf", field: "sliderValue3", max: 1000 },
@@ -133,7 +133,7 @@ function controlHandlers(state: Page) {
 export function ConfiguracoesWidget() {
 	const state = usePageState(newConfiguracoesModel, preloadThenRebuild);
 	const localizations = useVlmLocalizations();
-	const getText = (key: string) => localizations.getText(key);
+	const getText = (key: TextKey) => localizations.getText(key);
 	const on = useMemo(() => controlHandlers(state), [state]);
 	const id = useId();
 	const model = state._model;

@@ -9,7 +9,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { useState } from "react";
-import { useVlmLocalizations } from "../../velmora/internationalization/internationalization";
+import { type TextKey, useVlmLocalizations } from "../../velmora/internationalization/internationalization";
 import { useIsTopPage } from "../../velmora/nav/top_page";
 import { preloadInterstitial } from "../../velmora/page/page_routines";
 import { usePageState } from "../../velmora/page_state";
@@ -70,7 +70,7 @@ export function HomePageWidget() {
 	);
 	const [animationsMap] = useState(welcomeAnimations);
 	const localizations = useVlmLocalizations();
-	const getText = (key: string) => localizations.getText(key);
+	const getText = (key: TextKey) => localizations.getText(key);
 	const theme = VelmoraTheme.of(state.context);
 	const welcome = getText("n8ier81k");
 	const appName = getText("3zay0th2");

@@ -2,7 +2,7 @@ import OfflineBoltIcon from "@mui/icons-material/OfflineBolt";
 import QuestionAnswerIcon from "@mui/icons-material/QuestionAnswer";
 import Box from "@mui/material/Box";
 import { useState } from "react";
-import { useVlmLocalizations } from "../../velmora/internationalization/internationalization";
+import { type TextKey, useVlmLocalizations } from "../../velmora/internationalization/internationalization";
 import { preloadInterstitial } from "../../velmora/page/page_routines";
 import { usePageState } from "../../velmora/page_state";
 import { override, poppins, VelmoraTheme } from "../../velmora/velmora_theme";
@@ -61,7 +61,7 @@ export function HomePageAvancarWidget() {
 	const state = usePageState(() => new HomePageAvancarModel(), afterFirstFrame);
 	const [animationsMap] = useState(welcomeAnimations);
 	const localizations = useVlmLocalizations();
-	const getText = (key: string) => localizations.getText(key);
+	const getText = (key: TextKey) => localizations.getText(key);
 	const theme = VelmoraTheme.of(state.context);
 	const welcome = getText("isb8zfwq");
 	const appName = getText("079sgn2d");

@@ -3,7 +3,7 @@ import SmartphoneIcon from "@mui/icons-material/Smartphone";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { type CSSProperties, memo } from "react";
-import { useVlmLocalizations } from "../../velmora/internationalization/internationalization";
+import { type TextKey, useVlmLocalizations } from "../../velmora/internationalization/internationalization";
 import { BackButton, PageScaffold, ScrollArea } from "../../velmora/page/page_parts";
 import { preloadInterstitial } from "../../velmora/page/page_routines";
 import { type PageState, usePageState } from "../../velmora/page_state";
@@ -150,7 +150,7 @@ const BrandTile = memo(function BrandTile({
 export function SensibilidadesWidget() {
 	const state = usePageState(() => new SensibilidadesModel(), afterFirstFrame);
 	const localizations = useVlmLocalizations();
-	const getText = (key: string) => localizations.getText(key);
+	const getText = (key: TextKey) => localizations.getText(key);
 	const adLabel = getText("csnq268a");
 	const title = getText("0txwf2pv");
 	const subtitle = getText("05khu216");

@@ -10,6 +10,7 @@ export function adNetwork(): AdPort {
 	return network;
 }
 
+/** @internal */
 export function setAdNetwork(port: AdPort): void {
 	network = port;
 }

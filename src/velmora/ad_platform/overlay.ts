@@ -1,5 +1,3 @@
-import { holdHistory } from "../nav/back_guard";
-
 export interface Overlay {
 	readonly element: HTMLDivElement;
 	/** Takes the overlay away and gives the app below back its input; once. */
@@ -18,6 +16,23 @@ interface OpenOverlay {
 const open: OpenOverlay[] = [];
 /** The elements this module made inert, so only those are set free again. */
 const madeInert = new Set<Element>();
+const openListeners = new Set<(anyOpen: boolean) => void>();
+
+/**
+ * Calls `listener` with whether an overlay is open, at once and whenever the
+ * first one opens or the last one closes; returns the unsubscribe.
+ */
+export function subscribeToOverlays(listener: (anyOpen: boolean) => void): () => void {
+	openListeners.add(listener);
+	listener(open.length > 0);
+	return () => {
+		openListeners.delete(listener);
+	};
+}
+
+function notifyOpenChanged(): void {
+	for (const listener of openListeners) listener(open.length > 0);
+}
 
 /**
  * Everything but the top overlay is inert, which also hides it from assistive
@@ -121,16 +136,16 @@ export function appendOverlay(testId: string, label: string): Overlay {
 	open.push(entry);
 	confineInput();
 	watch();
-	const releaseHistory = holdHistory();
+	if (open.length === 1) notifyOpenChanged();
 	let closed = false;
 	return {
 		element: overlay,
 		close() {
 			if (closed) return;
 			closed = true;
-			releaseHistory();
 			overlay.remove();
 			open.splice(open.indexOf(entry), 1);
+			if (open.length === 0) notifyOpenChanged();
 			watch();
 			confineInput();
 			// A layer opened under the overlay takes focus now; one that was there before gets back what it had.

@@ -29,6 +29,7 @@ export interface TestAdConfig {
 	consent: { update: Outcome; formAvailable: boolean; formLoad: Outcome; status?: ConsentStatus };
 }
 
+/** @internal */
 export type TestAdChoices = { [K in keyof TestAdConfig]?: Partial<TestAdConfig[K]> };
 
 declare global {
@@ -37,6 +38,7 @@ declare global {
 	}
 }
 
+/** @internal */
 export function testAdConfig(choices: TestAdChoices = {}): TestAdConfig {
 	return {
 		interstitial: { load: "succeed", loadDelayMs: 300, show: "succeed", ...choices.interstitial },

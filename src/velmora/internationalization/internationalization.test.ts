@@ -5,6 +5,7 @@ import {
 	createLocale,
 	LOCALE_KEY,
 	resolveAppLocale,
+	type TextKey,
 	VlmLocalizations,
 } from "./internationalization";
 import { browserLanguages, Locale, localeFromLanguageTag } from "./locale";
@@ -133,7 +134,7 @@ describe("getText", () => {
 		["de", "wvvslj03", ""],
 		["pt", "op5619ne", ""],
 	])("in %s gives %s as %j", (language, key, text) => {
-		expect(new VlmLocalizations(createLocale(language)).getText(key)).toBe(text);
+		expect(new VlmLocalizations(createLocale(language)).getText(key as TextKey)).toBe(text);
 	});
 });
 

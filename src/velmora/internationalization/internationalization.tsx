@@ -1,22 +1,28 @@
 import { createContext, useContext, useSyncExternalStore } from "react";
 import { obtainPreferenceStore, type PreferenceStore, preferenceStoreOf } from "../platform/preference_store";
+import { LANGUAGES } from "./languages";
 import { browserLanguages, Locale, localeFromLanguageTag, resolveLocale } from "./locale";
-import { kTranslationsMap } from "./translation_table";
+import { kTranslationsMap, type TextKey } from "./translation_table";
 
+export type { TextKey } from "./translation_table";
+
+/** @internal */
 export const LOCALE_KEY = "__locale_key__";
 
-const LANGUAGES = ["pt", "es", "id", "vi", "ru", "hi", "bn", "zh_Hans", "tr", "en"] as const;
-
 /** The supported locales in the app's order; the first is the fallback. */
-export const supportedLocales: readonly Locale[] = LANGUAGES.map(createLocale);
+const supportedLocales: readonly Locale[] = LANGUAGES.map(createLocale);
 
-/** "zh_Hans" is language zh with script Hans; there is never a country. */
+/**
+ * "zh_Hans" is language zh with script Hans; there is never a country.
+ * @public
+ */
 export function createLocale(text: string): Locale {
 	if (!text.includes("_")) return new Locale(text);
 	const parts = text.split("_");
 	return new Locale(parts[0] as string, parts[parts.length - 1] as string);
 }
 
+/** @public */
 export function _isSupportedLocale(locale: Locale): boolean {
 	let text = locale.toString();
 	if (text.endsWith("_")) text = text.slice(0, -1);
@@ -57,7 +63,7 @@ export class VlmLocalizations {
 		return this.locale.toString();
 	}
 
-	getText(key: string): string {
+	getText(key: TextKey): string {
 		return kTranslationsMap.get(key)?.get(this.languageCode) ?? "";
 	}
 }

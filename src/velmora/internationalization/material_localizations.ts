@@ -27,7 +27,10 @@ const MATERIAL_TEXTS: Readonly<Record<string, Localization>> = {
 	en: enUS,
 };
 
-/** English defaults for any locale the library does not translate. */
+/**
+ * English defaults for any locale the library does not translate.
+ * @public
+ */
 export class FallbackMaterialLocalizationDelegate {
 	load(_locale: Locale): Localization {
 		return enUS;

@@ -1,5 +1,5 @@
 import { bench, describe } from "vitest";
-import { createLocale, VlmLocalizations } from "./internationalization";
+import { createLocale, type TextKey, VlmLocalizations } from "./internationalization";
 import { buildTable, kTranslationsMap } from "./translation_table";
 
 const keys = [...kTranslationsMap.keys()];
@@ -11,6 +11,6 @@ describe("translation table", () => {
 	});
 
 	bench("getText of every key in three languages", () => {
-		for (const texts of localizations) for (const key of keys) texts.getText(key);
+		for (const texts of localizations) for (const key of keys) texts.getText(key as TextKey);
 	});
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { defined } from "../../testing/defined";
 import { brandGroups } from "./groups/brand_groups";
 import { group00 } from "./groups/group_00_home_page";
 import { group01 } from "./groups/group_01_configuracoes";
@@ -1108,7 +1109,11 @@ const EDGE_CASES: readonly Case[] = [
 ];
 
 function rowCases(key: string, texts: TextRow): Case[] {
-	return TABLE_LANGUAGES.map((language, index) => [key, language, texts[index]]);
+	return TABLE_LANGUAGES.map((language, index) => [
+		key,
+		language,
+		defined(texts[index], `${key} in ${language}`),
+	]);
 }
 
 /** Label and caption of each setting, in setting order. */
@@ -1126,41 +1131,42 @@ const BRAND_SETTINGS: ReadonlyArray<readonly [label: TextRow, caption: TextRow]>
 /** The shared rows of one brand page, placed by role order. */
 function brandRoleRows(keys: readonly string[]): KeyedRow[] {
 	const r = BRAND_ROLES;
+	const key = (index: number) => defined(keys[index], `brand key ${index}`);
 	const settings = BRAND_SETTINGS.slice(0, (keys.length - 12) / 3);
 	const rows: KeyedRow[] = [
-		[keys[1], r.intro],
-		[keys[2], r.settingsHeader],
+		[key(1), r.intro],
+		[key(2), r.settingsHeader],
 	];
 	settings.forEach(([label, caption], setting) => {
-		rows.push([keys[3 + 3 * setting], label], [keys[5 + 3 * setting], caption]);
+		rows.push([key(3 + 3 * setting), label], [key(5 + 3 * setting), caption]);
 	});
 	const tips = 3 + 3 * settings.length;
 	rows.push(
-		[keys[tips], r.tipsHeader],
-		[keys[tips + 1], r.bullet],
-		[keys[tips + 2], r.tip1],
-		[keys[tips + 3], r.bullet],
-		[keys[tips + 4], r.tip2],
-		[keys[tips + 5], r.bullet],
-		[keys[tips + 6], r.tip3],
-		[keys[tips + 7], r.disclaimer],
-		[keys[tips + 8], r.backButton],
+		[key(tips), r.tipsHeader],
+		[key(tips + 1), r.bullet],
+		[key(tips + 2), r.tip1],
+		[key(tips + 3), r.bullet],
+		[key(tips + 4), r.tip2],
+		[key(tips + 5), r.bullet],
+		[key(tips + 6), r.tip3],
+		[key(tips + 7), r.disclaimer],
+		[key(tips + 8), r.backButton],
 	);
 	return rows;
 }
 
 function valueCases(): Case[] {
 	return BRAND_VALUES.flatMap(([, digits, bengali], page) => {
-		const keys = BRAND_GROUP_KEYS[page];
+		const keys = defined(BRAND_GROUP_KEYS[page], `the keys of brand page ${page}`);
 		const bengaliValues = bengali.split(" ");
 		return digits
 			.split(" ")
 			.flatMap((value, setting) =>
 				TABLE_LANGUAGES.map(
 					(language): Case => [
-						keys[4 + 3 * setting],
+						defined(keys[4 + 3 * setting], `the value key of setting ${setting}`),
 						language,
-						language === "bn" ? bengaliValues[setting] : value,
+						language === "bn" ? defined(bengaliValues[setting], `Bengali value ${setting}`) : value,
 					],
 				),
 			);
@@ -1238,7 +1244,7 @@ describe("table texts", () => {
 	});
 
 	it("keeps every text of the last group empty", () => {
-		const filled = GROUP_KEYS[21].filter((key) =>
+		const filled = defined(GROUP_KEYS[21], "the last group").filter((key) =>
 			[...(kTranslationsMap.get(key)?.values() ?? [])].some((text) => text !== ""),
 		);
 		expect(filled).toEqual([]);

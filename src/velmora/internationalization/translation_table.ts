@@ -1,4 +1,5 @@
 import { brandGroups } from "./groups/brand_groups";
+import type { BrandTextKey } from "./groups/brand_keys";
 import { group00 } from "./groups/group_00_home_page";
 import { group01 } from "./groups/group_01_configuracoes";
 import { group02 } from "./groups/group_02_sensibilidades";
@@ -8,12 +9,28 @@ import { group05 } from "./groups/group_05_dicas_de_campeao";
 import { group21 } from "./groups/group_21_unused";
 import { type GroupData, TABLE_LANGUAGES } from "./groups/types";
 
+type KeyOf<Group extends GroupData> = Group[number][0];
+
+/** Every key the table holds. */
+export type TextKey =
+	| KeyOf<typeof group00>
+	| KeyOf<typeof group01>
+	| KeyOf<typeof group02>
+	| KeyOf<typeof group03>
+	| KeyOf<typeof group04>
+	| KeyOf<typeof group05>
+	| BrandTextKey
+	| KeyOf<typeof group21>;
+
 /** Language code to text. */
 type Entry = ReadonlyMap<string, string>;
 
 function groupMap(group: GroupData): Map<string, Entry> {
 	return new Map(
-		group.map(([key, texts]) => [key, new Map(TABLE_LANGUAGES.map((code, index) => [code, texts[index]]))]),
+		group.map(([key, texts]) => [
+			key,
+			new Map(TABLE_LANGUAGES.map((code, index) => [code, texts[index] ?? ""])),
+		]),
 	);
 }
 
@@ -24,6 +41,7 @@ function merge(into: Map<string, Entry>, from: Map<string, Entry>): Map<string, 
 	return into;
 }
 
+/** @internal */
 export function buildTable(): Map<string, Entry> {
 	const groups = [group00, group01, group02, group03, group04, group05, ...brandGroups(), group21];
 	return groups.map(groupMap).reduce(merge);

@@ -1,16 +1,12 @@
-let holds = 0;
+import { subscribeToOverlays } from "../ad_platform/overlay";
 
-/** Keeps the browser's back and forward from changing the page until the returned release runs. */
-export function holdHistory(): () => void {
-	holds += 1;
-	let released = false;
-	return () => {
-		if (released) return;
-		released = true;
-		holds -= 1;
-	};
-}
+let held = false;
+
+// An overlay over the app takes the browser's back and forward too: the page stays while one is open.
+subscribeToOverlays((anyOpen) => {
+	held = anyOpen;
+});
 
 export function historyHeld(): boolean {
-	return holds > 0;
+	return held;
 }

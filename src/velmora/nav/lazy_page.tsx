@@ -5,7 +5,7 @@ import { reloadOnce } from "./reload_guard";
 import { useIsTopPage } from "./top_page";
 
 /** Waits before each new try of a failed load, in ms. */
-export const RETRY_DELAYS: readonly number[] = [250, 500, 1000];
+const RETRY_DELAYS: readonly number[] = [250, 500, 1000];
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 

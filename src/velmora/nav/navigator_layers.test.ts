@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeHistory } from "./fake_history";
+import { FakeHistory } from "../../testing/fake_history";
 import { AppStateNotifier, createRouter } from "./nav";
 import { NavigatorLayers, TAP_SHIELD_DURATION } from "./navigator_layers";
 import { slideUpExtra, TRANSITION_INFO_KEY, TransitionInfo, TransitionKind } from "./route_state";

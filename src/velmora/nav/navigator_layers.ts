@@ -18,7 +18,10 @@ export interface Layer {
 const EXIT_DURATION = 300;
 /** The platform's standard page transition takes this long both ways. */
 const PLATFORM_DURATION = 300;
-/** How long the page a navigation brings to the top ignores taps, so a double tap opens nothing more. */
+/**
+ * How long the page a navigation brings to the top ignores taps, so a double tap opens nothing more.
+ * @internal
+ */
 export const TAP_SHIELD_DURATION = 300;
 
 function motionOf(entry: StackEntry): Motion {

@@ -1,5 +1,6 @@
 import type { FunctionComponent } from "react";
 import { LazyPage } from "./lazy_page";
+import { ROUTE_PATHS, type RouteName } from "./route_paths";
 
 /** One route of the table after "/": its name, its path and its page's chunk. */
 export interface PageRoute {
@@ -31,55 +32,35 @@ function lazyPage(module: string, view: string): LazyPage {
 	);
 }
 
-function route(name: string, path: string, module: string, view: string): PageRoute {
-	return { name, path, module, page: lazyPage(module, view) };
+function route(name: RouteName, module: string, view: string): PageRoute {
+	return { name, path: ROUTE_PATHS[name], module, page: lazyPage(module, view) };
 }
 
 const HOME_PAGE_MODULE = "pages/home_page/home_page_widget";
 export const HOME_PAGE = lazyPage(HOME_PAGE_MODULE, "HomePageWidget");
 
 export const PAGE_ROUTES: readonly PageRoute[] = [
-	{ name: "HomePage", path: "/homePage", module: HOME_PAGE_MODULE, page: HOME_PAGE },
-	route("Configuracoes", "/configuracoes", "pages/configuracoes/configuracoes_widget", "ConfiguracoesWidget"),
-	route(
-		"Sensibilidades",
-		"/sensibilidades",
-		"pages/sensibilidades/sensibilidades_widget",
-		"SensibilidadesWidget",
-	),
-	route(
-		"HomePageAvancar",
-		"/homePageAvancar",
-		"pages/home_page_avancar/home_page_avancar_widget",
-		"HomePageAvancarWidget",
-	),
-	route(
-		"DicasRemoverLag",
-		"/dicasRemoverLag",
-		"dicas_remover_lag/dicas_remover_lag_widget",
-		"DicasRemoverLagWidget",
-	),
-	route(
-		"DicasDeCampeao",
-		"/dicasDeCampeao",
-		"dicas_de_campeao/dicas_de_campeao_widget",
-		"DicasDeCampeaoWidget",
-	),
-	route("Samsung", "/samsung", "samsung/samsung_widget", "SamsungWidget"),
-	route("Xiaomi", "/xiaomi", "xiaomi/xiaomi_widget", "XiaomiWidget"),
-	route("Asus", "/asus", "asus/asus_widget", "AsusWidget"),
-	route("Motorola", "/motorola", "motorola/motorola_widget", "MotorolaWidget"),
-	route("LG", "/lg", "lg/lg_widget", "LgWidget"),
-	route("Realme", "/realme", "realme/realme_widget", "RealmeWidget"),
-	route("Infinix", "/infinix", "infinix/infinix_widget", "InfinixWidget"),
-	route("Huawei", "/huawei", "huawei/huawei_widget", "HuaweiWidget"),
-	route("Poco", "/poco", "poco/poco_widget", "PocoWidget"),
-	route("Outros", "/outros", "outros/outros_widget", "OutrosWidget"),
-	route("Pixel", "/pixel", "pixel/pixel_widget", "PixelWidget"),
-	route("Vivo", "/vivo", "vivo/vivo_widget", "VivoWidget"),
-	route("OnePlus", "/onePlus", "one_plus/one_plus_widget", "OnePlusWidget"),
-	route("Tecno", "/tecno", "tecno/tecno_widget", "TecnoWidget"),
-	route("Oppo", "/oppo", "oppo/oppo_widget", "OppoWidget"),
+	{ name: "HomePage", path: ROUTE_PATHS.HomePage, module: HOME_PAGE_MODULE, page: HOME_PAGE },
+	route("Configuracoes", "pages/configuracoes/configuracoes_widget", "ConfiguracoesWidget"),
+	route("Sensibilidades", "pages/sensibilidades/sensibilidades_widget", "SensibilidadesWidget"),
+	route("HomePageAvancar", "pages/home_page_avancar/home_page_avancar_widget", "HomePageAvancarWidget"),
+	route("DicasRemoverLag", "dicas_remover_lag/dicas_remover_lag_widget", "DicasRemoverLagWidget"),
+	route("DicasDeCampeao", "dicas_de_campeao/dicas_de_campeao_widget", "DicasDeCampeaoWidget"),
+	route("Samsung", "samsung/samsung_widget", "SamsungWidget"),
+	route("Xiaomi", "xiaomi/xiaomi_widget", "XiaomiWidget"),
+	route("Asus", "asus/asus_widget", "AsusWidget"),
+	route("Motorola", "motorola/motorola_widget", "MotorolaWidget"),
+	route("LG", "lg/lg_widget", "LgWidget"),
+	route("Realme", "realme/realme_widget", "RealmeWidget"),
+	route("Infinix", "infinix/infinix_widget", "InfinixWidget"),
+	route("Huawei", "huawei/huawei_widget", "HuaweiWidget"),
+	route("Poco", "poco/poco_widget", "PocoWidget"),
+	route("Outros", "outros/outros_widget", "OutrosWidget"),
+	route("Pixel", "pixel/pixel_widget", "PixelWidget"),
+	route("Vivo", "vivo/vivo_widget", "VivoWidget"),
+	route("OnePlus", "one_plus/one_plus_widget", "OnePlusWidget"),
+	route("Tecno", "tecno/tecno_widget", "TecnoWidget"),
+	route("Oppo", "oppo/oppo_widget", "OppoWidget"),
 ];
 /**
  * Called once the app is on screen: after the first page's own chunk, if it

@@ -17,6 +17,7 @@ export class TransitionInfo {
 	}
 }
 
+/** @internal */
 export const TRANSITION_INFO_KEY = "__transition_info__";
 
 /** The extra value of a push that slides the page up over `duration` ms. */

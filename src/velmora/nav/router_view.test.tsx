@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { useLayoutEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { FakeHistory } from "../../testing/fake_history";
 import { AppStateNotifier } from "./app_state_notifier";
-import { FakeHistory } from "./fake_history";
 import { RouterView } from "./router_view";
 import { VlmRoute } from "./vlm_route";
 import { VlmRouter } from "./vlm_router";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeHistory } from "./fake_history";
+import { FakeHistory } from "../../testing/fake_history";
 import { AppStateNotifier, createRouter } from "./nav";
 import { PAGE_ROUTES } from "./page_routes";
 import { startUp } from "./start_up_script";

@@ -1,11 +1,14 @@
 import { type ReactNode, useEffect, useReducer } from "react";
-import type { BuildContext } from "../build_context";
-import type { RouteState, TransitionInfo } from "./route_state";
+import type { RouteState } from "./route_state";
+import type { BuildContext, RouterRoute } from "./vlm_router";
 
 export type ParameterLoader = (value: string) => Promise<unknown>;
 export type PageBuilder = (context: BuildContext, params: VlmParameters) => ReactNode;
 
-/** The parameters of one page build. */
+/**
+ * The parameters of one page build.
+ * @public
+ */
 export class VlmParameters {
 	readonly values = new Map<string, unknown>();
 
@@ -45,24 +48,6 @@ export class VlmParameters {
 		}
 		return results.every(Boolean);
 	}
-}
-
-/** One page of the stack as the navigator shows it. */
-export interface VlmPage {
-	readonly key: string;
-	readonly child: ReactNode;
-	/** The app's own transition; otherwise a plain page. */
-	readonly custom: boolean;
-	readonly transition: TransitionInfo;
-	readonly enterDuration: number;
-	readonly exitDuration: number;
-}
-
-export interface RouterRoute {
-	readonly name: string;
-	readonly path: string;
-	readonly routes: readonly RouterRoute[];
-	readonly pageBuilder: (context: BuildContext, state: RouteState) => VlmPage;
 }
 
 /** Shows `builder` at once and again once the parameters have loaded. */

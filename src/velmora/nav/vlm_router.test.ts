@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { FakeHistory } from "../../testing/fake_history";
 import type { BuildContext } from "../build_context";
-import { FakeHistory } from "./fake_history";
 import { type LazyPage, LazyPageView } from "./lazy_page";
 import { AppStateNotifier, createRouter, routeTable, safePop } from "./nav";
 import { RouteState, slideUpExtra, TransitionInfo, TransitionKind } from "./route_state";

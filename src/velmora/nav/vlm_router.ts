@@ -1,10 +1,35 @@
-import type { BuildContext } from "../build_context";
+import type { ReactNode } from "react";
+import type { SnackBarHost } from "../snack_bar_host";
 import { historyHeld } from "./back_guard";
 import { type HistoryRecord, type PageRecord, readHistoryRecord } from "./history_record";
 import { HistorySync } from "./history_sync";
 import type { PlatformHistory } from "./platform_history";
-import { parseLocation, type RouteLocation, RouteState } from "./route_state";
-import type { RouterRoute, VlmPage } from "./vlm_route";
+import { parseLocation, type RouteLocation, RouteState, type TransitionInfo } from "./route_state";
+
+/** What a view can reach from where it is built: the router, the snack-bar host and its own page. */
+export interface BuildContext {
+	readonly router: VlmRouter;
+	readonly snackBars: SnackBarHost;
+	readonly pageKey: string | null;
+}
+
+/** One page of the stack as the navigator shows it. */
+export interface VlmPage {
+	readonly key: string;
+	readonly child: ReactNode;
+	/** The app's own transition; otherwise a plain page. */
+	readonly custom: boolean;
+	readonly transition: TransitionInfo;
+	readonly enterDuration: number;
+	readonly exitDuration: number;
+}
+
+export interface RouterRoute {
+	readonly name: string;
+	readonly path: string;
+	readonly routes: readonly RouterRoute[];
+	readonly pageBuilder: (context: BuildContext, state: RouteState) => VlmPage;
+}
 
 export interface Listenable {
 	addListener(listener: () => void): void;

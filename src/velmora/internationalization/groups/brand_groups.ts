@@ -626,10 +626,16 @@ function valueRow(value: string | TextRow): TextRow {
 function brandGroup(page: BrandPage): GroupData {
 	const rows: TextRow[] = [page.title, INTRO, SETTINGS_HEADER];
 	page.settings.forEach((setting, index) => {
-		rows.push(setting.label, valueRow(page.values[index]), setting.caption);
+		const value = page.values[index];
+		if (value === undefined) throw new Error(`${page.keys[0]}: no value text for setting ${index + 1}.`);
+		rows.push(setting.label, valueRow(value), setting.caption);
 	});
 	rows.push(TIPS_HEADER, BULLET, TIP_1, BULLET, TIP_2, BULLET, TIP_3, DISCLAIMER, BACK_BUTTON);
-	return page.keys.map((key, index) => [key, rows[index]]);
+	return page.keys.map((key, index) => {
+		const row = rows[index];
+		if (row === undefined) throw new Error(`${key}: no text row.`);
+		return [key, row];
+	});
 }
 
 /** The groups of the fifteen brand pages, in table order. */

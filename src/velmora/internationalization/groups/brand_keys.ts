@@ -540,3 +540,21 @@ export const oppoKeys = [
 	"x00z6xq6",
 	"rjdnozr6",
 ] as const;
+
+/** Every key of the brand pages. */
+export type BrandTextKey =
+	| (typeof samsungKeys)[number]
+	| (typeof xiaomiKeys)[number]
+	| (typeof asusKeys)[number]
+	| (typeof motorolaKeys)[number]
+	| (typeof lgKeys)[number]
+	| (typeof realmeKeys)[number]
+	| (typeof infinixKeys)[number]
+	| (typeof huaweiKeys)[number]
+	| (typeof pocoKeys)[number]
+	| (typeof outrosKeys)[number]
+	| (typeof pixelKeys)[number]
+	| (typeof vivoKeys)[number]
+	| (typeof onePlusKeys)[number]
+	| (typeof tecnoKeys)[number]
+	| (typeof oppoKeys)[number];

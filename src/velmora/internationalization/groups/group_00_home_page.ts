@@ -9,7 +9,7 @@ import {
 import type { GroupData } from "./types";
 
 /** Home page texts, in the order the page reads them; the last key is never shown. */
-export const group00: GroupData = [
+export const group00 = [
 	["n8ier81k", WELCOME],
 	["3zay0th2", APP_NAME],
 	[
@@ -46,4 +46,4 @@ export const group00: GroupData = [
 		],
 	],
 	["keqq9c78", HOME],
-];
+] as const satisfies GroupData;

@@ -28,7 +28,7 @@ const TOUCH_SPEED: TextRow = [
 ];
 
 /** Settings and tips page texts, in the order the page reads them; the last two keys are never shown. */
-export const group01: GroupData = [
+export const group01 = [
 	["xm5ay8rz", AD_LABEL],
 	[
 		"agam5omi",
@@ -227,4 +227,4 @@ export const group01: GroupData = [
 	],
 	["dhdi72ht", TOUCH_SPEED],
 	["u8ksy3gu", HOME],
-];
+] as const satisfies GroupData;

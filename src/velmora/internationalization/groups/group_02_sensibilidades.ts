@@ -2,7 +2,7 @@ import { AD_LABEL, BACK_BUTTON, DISCLAIMER, HOME } from "./shared_rows";
 import type { GroupData } from "./types";
 
 /** Sensitivities hub texts, in the order the page reads them; the last four keys are never shown. */
-export const group02: GroupData = [
+export const group02 = [
 	["csnq268a", AD_LABEL],
 	[
 		"0txwf2pv",
@@ -131,4 +131,4 @@ export const group02: GroupData = [
 		"5jcgy20w",
 		["Profile", "প্রোফাইল", "Profile", "Perfil", "प्रोफ़ाइल", "Profil", "Профиль", "Profil", "Hồ sơ", "个人资料"],
 	],
-];
+] as const satisfies GroupData;

@@ -9,7 +9,7 @@ import {
 import type { GroupData } from "./types";
 
 /** Second home page texts, in the order the page reads them; the last key is never shown. */
-export const group03: GroupData = [
+export const group03 = [
 	["isb8zfwq", WELCOME],
 	["079sgn2d", APP_NAME],
 	["bmax5xis", SENSITIVITIES_BUTTON],
@@ -31,4 +31,4 @@ export const group03: GroupData = [
 		],
 	],
 	["euczjd81", HOME],
-];
+] as const satisfies GroupData;

@@ -1,7 +1,7 @@
 import { AD_LABEL, ADJUST_GRADUALLY_TIP, BACK_BUTTON, DISCLAIMER } from "./shared_rows";
 import type { GroupData } from "./types";
 
-export const group04: GroupData = [
+export const group04 = [
 	["upq56mga", AD_LABEL],
 	[
 		"asvq89rj",
@@ -516,4 +516,4 @@ export const group04: GroupData = [
 	],
 	["su6fs917", DISCLAIMER],
 	["72yzt88q", BACK_BUTTON],
-];
+] as const satisfies GroupData;

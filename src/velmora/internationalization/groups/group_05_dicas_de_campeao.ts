@@ -1,7 +1,7 @@
 import { AD_LABEL, ADJUST_GRADUALLY_TIP, BACK_BUTTON, DISCLAIMER } from "./shared_rows";
 import type { GroupData } from "./types";
 
-export const group05: GroupData = [
+export const group05 = [
 	["sheg2pgu", AD_LABEL],
 	[
 		"xls2u7ge",
@@ -741,4 +741,4 @@ export const group05: GroupData = [
 	],
 	["euq8wiyc", DISCLAIMER],
 	["cc9baqy9", BACK_BUTTON],
-];
+] as const satisfies GroupData;

@@ -3,7 +3,7 @@ import type { GroupData, TextRow } from "./types";
 const EMPTY: TextRow = ["", "", "", "", "", "", "", "", "", ""];
 
 /** Keys that no page reads; every text is empty. */
-export const group21: GroupData = [
+export const group21 = [
 	["op5619ne", EMPTY],
 	["4udoif6s", EMPTY],
 	["ez1t072y", EMPTY],
@@ -29,4 +29,4 @@ export const group21: GroupData = [
 	["ulgzmhyy", EMPTY],
 	["hlbcz2zm", EMPTY],
 	["xaqpxr6o", EMPTY],
-];
+] as const satisfies GroupData;

@@ -1,4 +1,4 @@
-import type { PlatformHistory } from "./platform_history";
+import type { PlatformHistory } from "../velmora/nav/platform_history";
 
 interface HistoryEntry {
 	state: unknown;

@@ -11,7 +11,7 @@ import {
 	type InterstitialAd,
 	type InterstitialAdLoadCallback,
 	type Orientation,
-} from "./ad_port";
+} from "../velmora/ad_platform/ad_port";
 
 /** A promise with its outcome in the test's hands. */
 class Deferred<T> {

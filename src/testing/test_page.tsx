@@ -1,18 +1,19 @@
 import { render } from "@testing-library/react";
 import type { FunctionComponent } from "react";
-import { type BuildContext, BuildContextScope } from "./build_context";
+import { type BuildContext, BuildContextScope } from "../velmora/build_context";
 import {
 	createLocale,
+	type TextKey,
 	VlmLocalizations,
 	VlmLocalizationsScope,
-} from "./internationalization/internationalization";
-import type { VlmRouter } from "./nav/vlm_router";
-import { SnackBarHost } from "./snack_bar_host";
+} from "../velmora/internationalization/internationalization";
+import type { VlmRouter } from "../velmora/nav/vlm_router";
+import { SnackBarHost } from "../velmora/snack_bar_host";
 
 /** Records every key the page asks for, in order. */
-export class RecordingLocalizations extends VlmLocalizations {
+class RecordingLocalizations extends VlmLocalizations {
 	readonly fetched: string[] = [];
-	override getText(key: string): string {
+	override getText(key: TextKey): string {
 		this.fetched.push(key);
 		return super.getText(key);
 	}
