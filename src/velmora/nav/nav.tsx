@@ -7,17 +7,24 @@ import { VlmRoute } from "./vlm_route";
 import { VlmRouter } from "./vlm_router";
 
 export { AppStateNotifier } from "./app_state_notifier";
-export { safePop } from "./navigation";
 export { prefetchPages } from "./page_routes";
-export { TransitionInfo, TransitionKind } from "./route_state";
-export { VlmParameters, VlmRoute } from "./vlm_route";
 export { VlmRouter } from "./vlm_router";
+/** @public */
+export { safePop } from "./navigation";
+/** @public */
+export { TransitionInfo, TransitionKind } from "./route_state";
+/** @public */
+export { VlmParameters, VlmRoute } from "./vlm_route";
 
-/** Identifies the router's root navigator; made at its first read. */
+/**
+ * Identifies the router's root navigator; made at its first read.
+ * @public
+ */
 export interface NavigatorKey {
 	readonly label: string;
 }
 let navigatorKey: NavigatorKey | undefined;
+/** @public */
 export function appNavigatorKey(): NavigatorKey {
 	navigatorKey ??= { label: "appNavigator" };
 	return navigatorKey;
@@ -32,6 +39,7 @@ function splashOrHome(notifier: AppStateNotifier) {
 		notifier.splashActive ? <SplashView /> : <LazyPageView page={HOME_PAGE} placeholder={<SplashView />} />;
 }
 
+/** @internal */
 export function routeTable(notifier: AppStateNotifier): VlmRoute[] {
 	return [
 		new VlmRoute("_initialize", "/", splashOrHome(notifier)),
