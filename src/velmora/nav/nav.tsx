@@ -7,14 +7,14 @@ import { VlmRoute } from "./vlm_route";
 import { VlmRouter } from "./vlm_router";
 
 export { AppStateNotifier } from "./app_state_notifier";
-export { prefetchPages } from "./page_routes";
-export { VlmRouter } from "./vlm_router";
 /** @public */
 export { safePop } from "./navigation";
+export { prefetchPages } from "./page_routes";
 /** @public */
 export { TransitionInfo, TransitionKind } from "./route_state";
 /** @public */
 export { VlmParameters, VlmRoute } from "./vlm_route";
+export { VlmRouter } from "./vlm_router";
 
 /**
  * Identifies the router's root navigator; made at its first read.
