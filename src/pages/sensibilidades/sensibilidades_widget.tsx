@@ -68,7 +68,6 @@ const columnSx = {
 	gap: 2,
 	pb: 3,
 	textAlign: "center",
-	overflowWrap: "anywhere",
 } as const;
 const contentSx = { width: "100%", boxSizing: "border-box", px: 2, display: "grid", gap: 2 } as const;
 const gridSx = { display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: "16px" } as const;
