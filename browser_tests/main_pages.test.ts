@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestAdChoices } from "../src/velmora/ad_platform/test_ad_config";
 import {
@@ -156,6 +156,41 @@ describe("sensitivities hub", () => {
 		await button(page, label).click();
 		await expect.poll(() => topLocation(page)).toBe(path);
 		expect(await layer(page, "/sensibilidades").count()).toBe(1);
+		await close();
+	});
+
+	it("rings each tile that the keyboard's Tab reaches, and a tile that the mouse presses not at all", async () => {
+		const { page, close } = await openApp(browser, app.url, {
+			path: "/sensibilidades",
+			ads: ads({ interstitial: { load: "fail" } }),
+		});
+		const tiles = top(page).getByRole("button").filter({ hasNotText: "Voltar" });
+		await expect.poll(() => tiles.count()).toBe(14);
+		const ring = (tile: Locator) =>
+			tile.evaluate((element) => {
+				const { outlineStyle, outlineWidth } = getComputedStyle(element);
+				return {
+					focused: element === document.activeElement,
+					ring: outlineStyle !== "none" && outlineWidth !== "0px",
+				};
+			});
+		const rings: Array<{ focused: boolean; ring: boolean }> = [];
+		for (let presses = 0; presses < 20 && !(await ring(tiles.first())).focused; presses++) {
+			await page.keyboard.press("Tab");
+		}
+		for (let index = 0; index < 14; index++) {
+			if (index > 0) await page.keyboard.press("Tab");
+			rings.push(await ring(tiles.nth(index)));
+		}
+		expect(rings).toEqual(Array(14).fill({ focused: true, ring: true }));
+
+		const pressed = tiles.nth(3);
+		const box = await pressed.boundingBox();
+		if (!box) throw new Error("The LG tile is not shown.");
+		await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+		await page.mouse.down();
+		expect(await ring(pressed)).toEqual({ focused: true, ring: false });
+		await page.mouse.up();
 		await close();
 	});
 
