@@ -185,6 +185,7 @@ describe("sensitivities hub", () => {
 		expect(rings).toEqual(Array(14).fill({ focused: true, ring: true }));
 
 		const pressed = tiles.nth(3);
+		await pressed.scrollIntoViewIfNeeded();
 		const box = await pressed.boundingBox();
 		if (!box) throw new Error("The LG tile is not shown.");
 		await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
