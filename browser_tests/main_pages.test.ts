@@ -164,8 +164,10 @@ describe("sensitivities hub", () => {
 			path: "/sensibilidades",
 			ads: ads({ interstitial: { load: "fail" } }),
 		});
-		const tiles = top(page).getByRole("button").filter({ hasNotText: "Voltar" });
-		await expect.poll(() => tiles.count()).toBe(14);
+		const tiles = "Samsung Xiaomi Motorola LG Realme ASUS Infinix Huawei Poco Oppo OnePlus Pixel Vivo Outros"
+			.split(" ")
+			.map((label) => button(page, label));
+		await tiles[0]?.waitFor();
 		const ring = (tile: Locator) =>
 			tile.evaluate((element) => {
 				const { outlineStyle, outlineWidth } = getComputedStyle(element);
@@ -175,16 +177,16 @@ describe("sensitivities hub", () => {
 				};
 			});
 		const rings: Array<{ focused: boolean; ring: boolean }> = [];
-		for (let presses = 0; presses < 20 && !(await ring(tiles.first())).focused; presses++) {
+		for (let presses = 0; presses < 20 && !(await ring(tiles[0] as Locator)).focused; presses++) {
 			await page.keyboard.press("Tab");
 		}
 		for (let index = 0; index < 14; index++) {
 			if (index > 0) await page.keyboard.press("Tab");
-			rings.push(await ring(tiles.nth(index)));
+			rings.push(await ring(tiles[index] as Locator));
 		}
 		expect(rings).toEqual(Array(14).fill({ focused: true, ring: true }));
 
-		const pressed = tiles.nth(3);
+		const pressed = button(page, "LG");
 		await pressed.scrollIntoViewIfNeeded();
 		const box = await pressed.boundingBox();
 		if (!box) throw new Error("The LG tile is not shown.");
