@@ -6,14 +6,22 @@ import { describe, it } from "vitest";
 import { LANGUAGES } from "../src/velmora/internationalization/languages";
 import { ROUTE_PATHS } from "../src/velmora/nav/route_paths";
 import { withBrowserAndApp } from "./harness";
-import { clippedLabels, horizontalOverflow } from "./layout_checks";
+import { clippedLabels, horizontalOverflow, type LabelFit, outOfReach } from "./layout_checks";
 import { type PageProblems, watchProblems } from "./page_problems";
 
 const app = withBrowserAndApp();
 
-const SCREENS = [
+type Screen = { width: number; height: number; fit?: LabelFit };
+
+/** Below 320 px a label that has shrunk to 12 px may end in an ellipsis. */
+const NARROW: LabelFit = { ellipsisAt: 12 };
+/** A 390 px phone at 200 % zoom. */
+const NARROWEST: Screen = { width: 195, height: 422, fit: NARROW };
+const SCREENS: readonly Screen[] = [
 	{ width: 360, height: 640 },
 	{ width: 390, height: 844 },
+	{ width: 280, height: 653, fit: NARROW },
+	NARROWEST,
 ];
 /** Languages whose pages are kept as screenshots for review. */
 const SCREENSHOT_LANGUAGES = new Set(["pt", "en", "bn", "zh_Hans"]);
@@ -78,8 +86,6 @@ async function accessibilityFaults(page: Page): Promise<string[]> {
 		);
 }
 
-type Screen = { width: number; height: number };
-
 /** The home page's logo turns for 1.6 s after it appears: the layout is read again for up to 3 s. */
 const SETTLE_ATTEMPTS = 10;
 const SETTLE_PAUSE_MS = 300;
@@ -118,18 +124,23 @@ async function openTab(language: string, screen: Screen, path: string) {
 }
 
 /**
- * Everything wrong with the page once it has settled: a turning logo sticks
- * out while it turns, so the layout is read until it stands still.
+ * What `read` finds once the page has settled: a turning logo sticks out
+ * while it turns, so the layout is read until it stands still.
  */
-async function faultsOf(page: Page): Promise<string[]> {
+async function settled(page: Page, read: () => Promise<string[]>): Promise<string[]> {
 	await page.evaluate(() => document.fonts.ready);
-	const layout = async () => [...(await horizontalOverflow(page)), ...(await clippedLabels(page))];
-	let found = await layout();
+	let found = await read();
 	for (let attempt = 0; found.length > 0 && attempt < SETTLE_ATTEMPTS; attempt++) {
 		await page.waitForTimeout(SETTLE_PAUSE_MS);
-		found = await layout();
+		found = await read();
 	}
-	return [...found, ...(await accessibilityFaults(page))];
+	return found;
+}
+
+/** Everything wrong with the page once it has settled. */
+async function faultsOf(page: Page, fit: LabelFit = {}): Promise<string[]> {
+	const layout = async () => [...(await horizontalOverflow(page, fit)), ...(await clippedLabels(page, fit))];
+	return [...(await settled(page, layout)), ...(await accessibilityFaults(page))];
 }
 
 /** Checks the page shown at `path`, once its banner has loaded; the home page with and without its disclaimer. */
@@ -141,11 +152,11 @@ async function check(page: Page, path: string, language: string, screen: Screen)
 	const dialog = page.getByRole("dialog");
 	if (path === "/" || path === "/homePage") {
 		await dialog.waitFor();
-		found.push(...(await faultsOf(page)).map((fault) => `disclaimer: ${fault}`));
+		found.push(...(await faultsOf(page, screen.fit)).map((fault) => `disclaimer: ${fault}`));
 		await dialog.getByRole("button", { name: "Ok" }).click();
 		await dialog.waitFor({ state: "detached" });
 	}
-	found.push(...(await faultsOf(page)));
+	found.push(...(await faultsOf(page, screen.fit)));
 	if (SCREENSHOT_LANGUAGES.has(language)) {
 		const folder = join(SCREENSHOTS, language);
 		mkdirSync(folder, { recursive: true });
@@ -179,11 +190,36 @@ async function crawl(language: string, screen: Screen): Promise<string[]> {
 
 describe("every page in every language", () => {
 	it.concurrent.for([...LANGUAGES])(
-		"%s: at 360x640 and 390x844 nothing sticks out or is cut, nothing is reported, nothing leaves the app",
-		{ timeout: 600_000 },
+		"%s: from 390 down to 195 px wide nothing sticks out or is cut, nothing is reported, nothing leaves the app",
+		{ timeout: 900_000 },
 		async (language, { expect }) => {
 			const found = await Promise.all(SCREENS.map((screen) => crawl(language, screen)));
 			expect(found.flat()).toEqual([]);
+		},
+	);
+});
+
+describe("long words kept whole on a narrow screen", () => {
+	const WHOLE_WORDS = "* { overflow-wrap: normal !important; }";
+	it.concurrent.for([...LANGUAGES])(
+		"%s: at 195 px what is wider than the screen can be scrolled to",
+		{ timeout: 300_000 },
+		async (language, { expect }) => {
+			const found: string[] = [];
+			const tab = await openTab(language, NARROWEST, "/homePage");
+			for (const path of Object.values(ROUTE_PATHS).slice(1)) {
+				await tab.page.goto(app.url + path);
+				await tab.page.locator(".vlm-page h1").first().waitFor();
+				await tab.page.evaluate((rule) => {
+					const sheet = new CSSStyleSheet();
+					sheet.replaceSync(rule);
+					document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+				}, WHOLE_WORDS);
+				const faults = await settled(tab.page, () => outOfReach(tab.page, NARROWEST.fit));
+				found.push(...faults.map((fault) => `${path}: ${fault}`));
+			}
+			await tab.close();
+			expect(found).toEqual([]);
 		},
 	);
 });

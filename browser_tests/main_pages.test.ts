@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { TestAdChoices } from "../src/velmora/ad_platform/test_ad_config";
 import { closeDisclaimer, type OpenOptions, topLocation, whileTicking, withBrowserAndApp } from "./harness";
@@ -140,6 +140,44 @@ describe("sensitivities hub", () => {
 		await button(page, label).click();
 		await expect.poll(() => topLocation(page)).toBe(path);
 		expect(await layer(page, "/sensibilidades").count()).toBe(1);
+		await close();
+	});
+
+	it("rings each tile that the keyboard's Tab reaches, and a tile that the mouse presses not at all", async () => {
+		const { page, close } = await app.open({
+			path: "/sensibilidades",
+			ads: ads({ interstitial: { load: "fail" } }),
+		});
+		const tiles = "Samsung Xiaomi Motorola LG Realme ASUS Infinix Huawei Poco Oppo OnePlus Pixel Vivo Outros"
+			.split(" ")
+			.map((label) => button(page, label));
+		await tiles[0]?.waitFor();
+		const ring = (tile: Locator) =>
+			tile.evaluate((element) => {
+				const { outlineStyle, outlineWidth } = getComputedStyle(element);
+				return {
+					focused: element === document.activeElement,
+					ring: outlineStyle !== "none" && outlineWidth !== "0px",
+				};
+			});
+		const rings: Array<{ focused: boolean; ring: boolean }> = [];
+		for (let presses = 0; presses < 20 && !(await ring(tiles[0] as Locator)).focused; presses++) {
+			await page.keyboard.press("Tab");
+		}
+		for (let index = 0; index < 14; index++) {
+			if (index > 0) await page.keyboard.press("Tab");
+			rings.push(await ring(tiles[index] as Locator));
+		}
+		expect(rings).toEqual(Array(14).fill({ focused: true, ring: true }));
+
+		const pressed = button(page, "LG");
+		await pressed.scrollIntoViewIfNeeded();
+		const box = await pressed.boundingBox();
+		if (!box) throw new Error("The LG tile is not shown.");
+		await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+		await page.mouse.down();
+		expect(await ring(pressed)).toEqual({ focused: true, ring: false });
+		await page.mouse.up();
 		await close();
 	});
 

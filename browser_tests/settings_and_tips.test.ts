@@ -51,6 +51,33 @@ describe("settings page", () => {
 		await close();
 	});
 
+	it("steps the touch speed by tenths and GERAL by ones from the keyboard, from end to end", async () => {
+		const { page, close } = await openPage("/configuracoes");
+		/** The slider's stored value after each key. */
+		const afterKeys = async (index: number, keys: readonly string[]) => {
+			await sliders(page).nth(index).focus();
+			const seen: number[] = [];
+			for (const key of keys) {
+				await page.keyboard.press(key);
+				seen.push((await positions(page))[index] as number);
+			}
+			return seen;
+		};
+		const keys = [
+			"ArrowRight",
+			"ArrowRight",
+			"ArrowUp",
+			"ArrowLeft",
+			"ArrowDown",
+			"End",
+			"ArrowRight",
+			"Home",
+		];
+		expect(await afterKeys(6, [...keys, "ArrowLeft"])).toEqual([1.1, 1.2, 1.3, 1.2, 1.1, 100, 100, 1, 1]);
+		expect(await afterKeys(0, keys)).toEqual([2, 3, 4, 3, 2, 10000, 10000, 1]);
+		await close();
+	});
+
 	it("shows the touch speed with one decimal and a point", async () => {
 		const { page, close } = await openPage("/configuracoes", { storedLocale: "bn" });
 		const bubble = await drag(page, 6, 0.5);

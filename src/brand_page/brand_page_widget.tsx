@@ -87,7 +87,7 @@ const style = pageStyles(theme);
 const ACTIVE = argbToCss(theme.quombrix);
 
 const layout = {
-	content: { padding: "24px 20px", display: "grid", gap: 16, overflowWrap: "break-word" },
+	content: { padding: "24px 20px", display: "grid", gap: 16 },
 	labelRow: { display: "flex", alignItems: "baseline", justifyContent: "space-between", gap: 12 },
 	tips: { margin: 0, padding: 0, listStyle: "none", display: "grid", gap: 10 },
 	tipRow: { display: "flex", alignItems: "baseline", gap: 8 },

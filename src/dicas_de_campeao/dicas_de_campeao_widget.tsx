@@ -28,7 +28,7 @@ const INTRO_LOOK: TipsIntroLook = {
 };
 const CHECKS_SX = { display: "grid", gap: 1 } as const;
 const CHECK_ROW_SX = { display: "flex", alignItems: "center", gap: 1.5 } as const;
-const CHECK_LABEL_SX = { minWidth: 0, overflowWrap: "break-word" } as const;
+const CHECK_LABEL_SX = { minWidth: 0 } as const;
 
 const SELF_CHECK_PARTS = boxCheckboxParts({
 	cornerRadius: 0,

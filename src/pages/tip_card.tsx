@@ -62,7 +62,7 @@ const styles = {
 	),
 } as const;
 
-const TEXT_SX = { m: 0, overflowWrap: "break-word" } as const;
+const TEXT_SX = { m: 0 } as const;
 const BULLETS_SX = { m: 0, p: 0, listStyle: "none", display: "grid", gap: 0.75 } as const;
 
 interface TipCardProps {

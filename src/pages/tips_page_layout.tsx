@@ -33,7 +33,7 @@ export interface TipsIntroLook {
 	readonly spaceAbove: number;
 }
 
-const INTRO_SX = { display: "grid", gap: 1, overflowWrap: "break-word" } as const;
+const INTRO_SX = { display: "grid", gap: 1 } as const;
 const INTRO_TEXT_SX = { m: 0, lineHeight: 1.25 } as const;
 const NOTE_SX = { m: 0 } as const;
 
@@ -54,7 +54,7 @@ function Intro({ intro, look }: { intro: TipsIntro; look: TipsIntroLook }) {
 }
 
 const COLUMN_SX = { px: 2, py: 2.5, display: "grid", gap: 2.5 } as const;
-const DISCLAIMER_SX = { m: 0, textAlign: "center", overflowWrap: "break-word" } as const;
+const DISCLAIMER_SX = { m: 0, textAlign: "center" } as const;
 const CLOSING_SX = { display: "grid", gap: 2 } as const;
 
 interface TipsPageLayoutProps {

@@ -71,7 +71,7 @@ const cardSx = {
 const blockSx = {
 	minHeight: 0,
 	overflowY: "auto",
-	overflowX: "hidden",
+	overflowX: "auto",
 	px: 2,
 	pt: 3,
 	pb: 3,
@@ -79,10 +79,15 @@ const blockSx = {
 	flexDirection: "column",
 	alignItems: "flex-start",
 	gap: 1.5,
-	overflowWrap: "anywhere",
 } as const;
 const nameRowSx = { display: "flex", flexWrap: "wrap", alignItems: "center", columnGap: 1 } as const;
-export const buttonColumnSx = { width: "100%", display: "grid", gap: 2 } as const;
+// One column as wide as the card: a label that does not fit shrinks rather than widening it.
+export const buttonColumnSx = {
+	width: "100%",
+	display: "grid",
+	gridTemplateColumns: "minmax(0, 1fr)",
+	gap: 2,
+} as const;
 
 interface WelcomeCardProps<M extends VelmoraModel> {
 	page: PageState<M>;

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Slider from "@mui/material/Slider";
 import Switch from "@mui/material/Switch";
-import { type CSSProperties, memo, type ReactNode } from "react";
+import { type CSSProperties, type KeyboardEvent, memo, type ReactNode } from "react";
 import { decimalText } from "../../velmora/decimal_text";
 import { SLIDER_SX, SWITCH_SX, TEXT } from "./configuracoes_styles";
 
@@ -15,7 +15,30 @@ export interface ValueSliderProps {
 	onChange: (value: number) => void;
 }
 
-/** A slider that shows its value in a bubble while it is dragged. */
+// Far finer than a pixel of travel: the slider hands on the value under the finger, for the page to round.
+const CONTINUOUS = 1e-10;
+
+const STEPPING_KEYS = new Set([
+	"ArrowUp",
+	"ArrowDown",
+	"ArrowLeft",
+	"ArrowRight",
+	"PageUp",
+	"PageDown",
+	"Home",
+	"End",
+]);
+
+/**
+ * Leaves the stepping keys to the browser's own range input, which steps by
+ * the stored precision in exact decimals; the slider itself would step by its
+ * continuous step.
+ */
+function stepNatively(event: KeyboardEvent) {
+	if (STEPPING_KEYS.has(event.key)) event.stopPropagation();
+}
+
+/** A slider that moves continuously and shows its value in a bubble while it is dragged. */
 export const ValueSlider = memo(function ValueSlider({
 	value,
 	min,
@@ -29,12 +52,12 @@ export const ValueSlider = memo(function ValueSlider({
 			value={value}
 			min={min}
 			max={max}
-			// Continuous at the precision of the stored value.
-			step={10 ** -decimals}
+			step={CONTINUOUS}
+			onKeyDownCapture={stepNatively}
 			valueLabelDisplay="auto"
 			valueLabelFormat={(shown) => decimalText(shown, decimals)}
 			onChange={(_event, changed) => onChange(changed)}
-			slotProps={{ input: { "aria-labelledby": labelledBy } }}
+			slotProps={{ input: { "aria-labelledby": labelledBy, step: 10 ** -decimals } }}
 			sx={SLIDER_SX}
 		/>
 	);

@@ -98,8 +98,9 @@ export const CARD_SX = {
 	py: 2.5,
 	display: "flex",
 	flexDirection: "column",
-	alignItems: "center",
+	// What is wider than a narrow screen stays to the right, where the card scrolls to it.
+	alignItems: "safe center",
+	overflowX: "auto",
 	gap: 1.75,
-	overflowWrap: "break-word",
 	textAlign: "center",
 } as const;

@@ -50,6 +50,22 @@ const switchNamed = (name: string) => screen.getByRole<HTMLInputElement>("switch
 const slide = (index: number, value: number) =>
 	fireEvent.change(sliders()[index] as HTMLInputElement, { target: { value: String(value) } });
 
+/** Presses slider `index` where the pointer reports `value`: the slider is laid out one pixel per unit of its range. */
+function pressAt(index: number, value: number) {
+	const input = sliders()[index] as HTMLInputElement;
+	const root = input.closest(".MuiSlider-root") as HTMLElement;
+	const min = Number(input.getAttribute("aria-valuemin"));
+	const max = Number(input.getAttribute("aria-valuemax"));
+	vi.spyOn(root, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, max - min, 20));
+	fireEvent.pointerDown(root, {
+		button: 0,
+		pointerId: 1,
+		pointerType: "mouse",
+		clientX: value - min,
+		clientY: 10,
+	});
+}
+
 describe("settings page", () => {
 	it("fetches its group's keys in screen order, all but the two it never shows", () => {
 		const { localizations } = open();
@@ -105,6 +121,27 @@ describe("settings page", () => {
 		(index, moved, field, stored, label) => {
 			const { model } = open();
 			slide(index, moved);
+			expect(model[field]).toBe(stored);
+			expect(positions()[index]).toBe(stored);
+			expect(bubbles()[index]).toBe(label);
+		},
+	);
+
+	it.each([
+		[6, 1.15, "sliderValue7", 1.2, "1.2"],
+		[6, 2.05, "sliderValue7", 2.1, "2.1"],
+		[6, 3.65, "sliderValue7", 3.7, "3.7"],
+		[6, 99.85, "sliderValue7", 99.9, "99.9"],
+		[6, 37.24, "sliderValue7", 37.2, "37.2"],
+		[0, 2.5, "sliderValue1", 3, "3"],
+		[0, 5234.5, "sliderValue1", 5235, "5235"],
+		[0, 5234.4, "sliderValue1", 5234, "5234"],
+		[1, 999.5, "sliderValue2", 1000, "1000"],
+	] as const)(
+		"slider %d pressed where it reads %d stores %s = %d and labels it %s",
+		(index, pressed, field, stored, label) => {
+			const { model } = open();
+			pressAt(index, pressed);
 			expect(model[field]).toBe(stored);
 			expect(positions()[index]).toBe(stored);
 			expect(bubbles()[index]).toBe(label);

@@ -43,7 +43,8 @@ function DisclaimerDialog({ open, onClose }: { open: boolean; onClose: () => voi
 	return (
 		<Dialog open={open} onClose={onClose}>
 			<DialogTitle>{DISCLAIMER_TITLE}</DialogTitle>
-			<DialogContent>
+			{/* On a short screen the text scrolls: the keyboard can reach it to scroll it. */}
+			<DialogContent tabIndex={0}>
 				<DialogContentText>{DISCLAIMER_TEXT}</DialogContentText>
 			</DialogContent>
 			<DialogActions>

@@ -68,7 +68,6 @@ const columnSx = {
 	gap: 2,
 	pb: 3,
 	textAlign: "center",
-	overflowWrap: "anywhere",
 } as const;
 const contentSx = { width: "100%", boxSizing: "border-box", px: 2, display: "grid", gap: 2 } as const;
 const gridSx = { display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: "16px" } as const;
@@ -109,6 +108,10 @@ function pageStyles(theme: VelmoraTheme) {
 const theme = VelmoraTheme.of();
 const style = pageStyles(theme);
 const BACKGROUND = argbToCss(theme.customColor5);
+/** A ring around the tile that has the keyboard's focus; a tap or a click shows none. */
+const FOCUS_RING_SX = {
+	"&:focus-visible": { outline: `3px solid ${argbToCss(theme.customColor4)}`, outlineOffset: "3px" },
+} as const;
 const text = {
 	adLabel: { margin: 0, paddingTop: 16, ...style.adLabel },
 	title: { margin: 0, lineHeight: 1.2, ...style.title },
@@ -121,7 +124,7 @@ const text = {
 function tileLook(tile: Tile) {
 	const accent = argbToCss(tile.accent);
 	return {
-		sx: { ...tileBaseSx, border: `1px solid ${accent}`, boxShadow: `0 4px 8px ${accent}` },
+		sx: { ...tileBaseSx, ...FOCUS_RING_SX, border: `1px solid ${accent}`, boxShadow: `0 4px 8px ${accent}` },
 		icon: <tile.Icon sx={{ fontSize: 32, color: accent }} />,
 	};
 }

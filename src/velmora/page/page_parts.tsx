@@ -66,6 +66,8 @@ const SCAFFOLD_SX = {
 	pl: "env(safe-area-inset-left)",
 	display: "flex",
 	flexDirection: "column",
+	// Long words break rather than widen their column on a narrow screen.
+	overflowWrap: "anywhere",
 } as const;
 
 /** The page's full-screen body inside the safe area, on its background. */
@@ -83,7 +85,7 @@ export function PageScaffold({ page, background, clearsFocusOnTap = true, childr
 	);
 }
 
-const SCROLL_AREA_STYLE = { flex: 1, minHeight: 0, overflowY: "auto", overflowX: "hidden" } as const;
+const SCROLL_AREA_STYLE = { flex: 1, minHeight: 0, overflow: "auto" } as const;
 
 /** The part of a page that scrolls, filling the height left by what stands above it. */
 export function ScrollArea({ children }: { children: ReactNode }) {
@@ -103,9 +105,11 @@ const CARD_SX = {
 	p: 2,
 	display: "grid",
 	gap: 2,
+	// What is wider than a narrow screen can be scrolled to.
+	overflowX: "auto",
 } as const;
 const CARD_HEADING_ROW_STYLE = { display: "flex", alignItems: "center", gap: 12 } as const;
-const CARD_HEADING_STYLE = { margin: 0, minWidth: 0, overflowWrap: "break-word" } as const;
+const CARD_HEADING_STYLE = { margin: 0, minWidth: 0 } as const;
 
 /** The card's icon and heading, kept while only the card's content changes. */
 const CardHeading = memo(function CardHeading({
@@ -132,7 +136,8 @@ export function DarkCard({ icon, header, headerStyle, children }: DarkCardProps)
 	);
 }
 
-const AD_LABEL_SX = { m: 0, px: 2, pt: 1, pb: 0.5, overflowWrap: "break-word" } as const;
+// Above the scrolling part on some pages: the label scrolls by itself when it is wider than the screen.
+const AD_LABEL_SX = { m: 0, px: 2, pt: 1, pb: 0.5, overflowX: "auto" } as const;
 const BANNER_ROW_SX = { display: "flex", justifyContent: "center" } as const;
 
 /** The ad label at the start edge, and the banner ad centred below it. */
