@@ -1,10 +1,7 @@
-import type { TransitionKind } from "./route_state";
+import { type Motion, pageTransition } from "./page_transitions";
 import type { StackEntry, VlmRouter } from "./vlm_router";
 
 export type LayerPhase = "entering" | "idle" | "exiting";
-
-/** How a page comes in and goes out: the app's own transitions, or the platform's standard one. */
-export type Motion = TransitionKind | "platform";
 
 /** One page on screen: a page of the stack, or a popped page going away. */
 export interface Layer {
@@ -15,27 +12,14 @@ export interface Layer {
 	readonly duration: number;
 }
 
-const EXIT_DURATION = 300;
-/** The platform's standard page transition takes this long both ways. */
-const PLATFORM_DURATION = 300;
 /**
  * How long the page a navigation brings to the top ignores taps, so a double tap opens nothing more.
  * @internal
  */
 export const TAP_SHIELD_DURATION = 300;
 
-function motionOf(entry: StackEntry): Motion {
-	const info = entry.state.transitionInfo;
-	return info.animated ? info.kind : "platform";
-}
-
-function enterDuration(entry: StackEntry): number {
-	const info = entry.state.transitionInfo;
-	return info.animated ? info.duration : PLATFORM_DURATION;
-}
-
-function exitDuration(entry: StackEntry): number {
-	return entry.state.transitionInfo.animated ? EXIT_DURATION : PLATFORM_DURATION;
+function transitionOf(entry: StackEntry) {
+	return pageTransition(entry.state.transitionInfo);
 }
 
 function topKeyOf(entries: readonly StackEntry[]): string | undefined {
@@ -63,7 +47,7 @@ export class NavigatorLayers {
 		this.layers = router.entries.map((entry) => ({
 			entry,
 			phase: "idle",
-			motion: motionOf(entry),
+			motion: transitionOf(entry).motion,
 			duration: 0,
 		}));
 	}
@@ -141,20 +125,18 @@ export class NavigatorLayers {
 		const stackLayers = after.map<Layer>((entry) => {
 			const existing = kept.get(entry.key);
 			if (existing && existing.phase !== "exiting") return existing;
-			const duration = enterDuration(entry);
-			return { entry, phase: duration > 0 ? "entering" : "idle", motion: motionOf(entry), duration };
+			const { motion, enter } = transitionOf(entry);
+			return { entry, phase: enter > 0 ? "entering" : "idle", motion, duration: enter };
 		});
 		const isPop = after.length < before.length && after.every((entry, index) => before[index] === entry);
 		if (!isPop) return stackLayers;
 		const leaving = before
 			.slice(after.length)
-			.filter((entry) => exitDuration(entry) > 0)
-			.map<Layer>((entry) => ({
-				entry,
-				phase: "exiting",
-				motion: motionOf(entry),
-				duration: exitDuration(entry),
-			}));
+			.map<Layer>((entry) => {
+				const { motion, exit } = transitionOf(entry);
+				return { entry, phase: "exiting", motion, duration: exit };
+			})
+			.filter((layer) => layer.duration > 0);
 		const stillExiting = this.layers.filter(
 			(layer) => layer.phase === "exiting" && !leaving.some((l) => l.entry.key === layer.entry.key),
 		);

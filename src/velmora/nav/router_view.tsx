@@ -1,32 +1,10 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { BuildContextScope } from "../build_context";
 import { useSnackBarHost } from "../snack_bar_host";
-import { type Layer, type LayerPhase, type Motion, NavigatorLayers } from "./navigator_layers";
+import { type Layer, type LayerPhase, NavigatorLayers } from "./navigator_layers";
+import { easing, type Motion, placeAlong } from "./page_transitions";
 import { TopPageScope } from "./top_page";
 import type { StackEntry, VlmRouter } from "./vlm_router";
-
-function easeOutCubic(t: number): number {
-	return 1 - (1 - t) ** 3;
-}
-
-/** How far the platform's standard transition zooms out a page that is not yet in place. */
-const PLATFORM_ZOOM = 0.1;
-
-/** Places the element `away` of the way (0 in place, 1 gone) along its motion. */
-function placeAlong(element: HTMLElement, motion: Motion, away: number): void {
-	const { style } = element;
-	if (away === 0) {
-		style.transform = "";
-		style.opacity = "";
-	} else if (motion === "slideUp") {
-		style.transform = `translateY(${away * 100}%)`;
-	} else if (motion === "fade") {
-		style.opacity = String(1 - away);
-	} else {
-		style.transform = `scale(${1 - away * PLATFORM_ZOOM})`;
-		style.opacity = String(1 - away);
-	}
-}
 
 /**
  * Moves the element between gone (1) and in place (0) with animation frames;
@@ -53,7 +31,7 @@ function useMotion(
 		let frame = 0;
 		const step = (now: number) => {
 			const t = Math.min(1, (now - start) / duration);
-			place(from + (to - from) * easeOutCubic(t));
+			place(from + (to - from) * easing(t));
 			if (t < 1) frame = requestAnimationFrame(step);
 			else onDone();
 		};

@@ -94,15 +94,7 @@ export class VlmRoute {
 				) : (
 					this.builder(context, params)
 				);
-				const transition = state.transitionInfo;
-				return {
-					key: state.pageKey,
-					child,
-					custom: transition.animated,
-					transition,
-					enterDuration: transition.animated ? transition.duration : 0,
-					exitDuration: transition.animated ? 300 : 0,
-				};
+				return { key: state.pageKey, child };
 			},
 		};
 	}

@@ -346,19 +346,12 @@ describe("navigation", () => {
 
 describe("page building", () => {
 	it.each([
-		["a 3000 ms slide", slideUpExtra(3000), true, 3000, 300],
-		["a 300 ms slide", slideUpExtra(300), true, 300, 300],
-		["no extra value", undefined, false, 0, 0],
-	])("%s gives custom=%s, in %i ms, out %i ms", (_, extra, custom, enter, exit) => {
+		["a slide", slideUpExtra(3000)],
+		["no extra value", undefined],
+	])("builds the page of %s under its navigation's key", (_, extra) => {
 		const { router, context } = makeRouter();
 		router.pushNamed("Samsung", extra);
-		const page = router.buildPage(context, router.top);
-		expect(page).toMatchObject({
-			custom,
-			enterDuration: enter,
-			exitDuration: exit,
-			key: router.top.key,
-		});
+		expect(router.buildPage(context, router.top).key).toBe(router.top.key);
 	});
 });
 

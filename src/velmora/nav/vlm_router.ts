@@ -4,7 +4,7 @@ import { historyHeld } from "./back_guard";
 import { type HistoryRecord, type PageRecord, readHistoryRecord } from "./history_record";
 import { HistorySync } from "./history_sync";
 import type { PlatformHistory } from "./platform_history";
-import { parseLocation, type RouteLocation, RouteState, type TransitionInfo } from "./route_state";
+import { parseLocation, type RouteLocation, RouteState } from "./route_state";
 
 /** What a view can reach from where it is built: the router, the snack-bar host and its own page. */
 export interface BuildContext {
@@ -17,11 +17,6 @@ export interface BuildContext {
 export interface VlmPage {
 	readonly key: string;
 	readonly child: ReactNode;
-	/** The app's own transition; otherwise a plain page. */
-	readonly custom: boolean;
-	readonly transition: TransitionInfo;
-	readonly enterDuration: number;
-	readonly exitDuration: number;
 }
 
 export interface RouterRoute {
