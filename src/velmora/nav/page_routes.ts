@@ -4,11 +4,20 @@ import { ROUTE_PATHS, type RouteName } from "./route_paths";
 
 /** One route of the table after "/": its name, its path and its page's chunk. */
 export interface PageRoute {
-	readonly name: string;
+	readonly name: RouteName;
 	readonly path: string;
 	/** The page's source below src/, without its extension; the build maps it to its chunk. */
 	readonly module: string;
 	readonly page: LazyPage;
+}
+
+/** Every route of the table after "/". */
+type PageRouteName = Exclude<RouteName, "_initialize">;
+
+/** A page's source below src/, without its extension, and the name of its view there. */
+interface PageView {
+	readonly module: string;
+	readonly view: string;
 }
 
 type PageModule = Record<string, FunctionComponent>;
@@ -20,7 +29,7 @@ const PAGE_MODULES = import.meta.glob<PageModule>([
 	"!../../**/*.test.tsx",
 ]);
 
-function lazyPage(module: string, view: string): LazyPage {
+function lazyPage({ module, view }: PageView): LazyPage {
 	const load = PAGE_MODULES[`../../${module}.tsx`];
 	if (!load) throw new Error(`No page at src/${module}.tsx.`);
 	return new LazyPage(() =>
@@ -32,36 +41,46 @@ function lazyPage(module: string, view: string): LazyPage {
 	);
 }
 
-function route(name: RouteName, module: string, view: string): PageRoute {
-	return { name, path: ROUTE_PATHS[name], module, page: lazyPage(module, view) };
+const view = (module: string, view: string): PageView => ({ module, view });
+
+/** The view of each route; the route table takes their order from `ROUTE_PATHS`. */
+const PAGE_VIEWS = {
+	HomePage: view("pages/home_page/home_page_widget", "HomePageWidget"),
+	Configuracoes: view("pages/configuracoes/configuracoes_widget", "ConfiguracoesWidget"),
+	Sensibilidades: view("pages/sensibilidades/sensibilidades_widget", "SensibilidadesWidget"),
+	HomePageAvancar: view("pages/home_page_avancar/home_page_avancar_widget", "HomePageAvancarWidget"),
+	DicasRemoverLag: view("dicas_remover_lag/dicas_remover_lag_widget", "DicasRemoverLagWidget"),
+	DicasDeCampeao: view("dicas_de_campeao/dicas_de_campeao_widget", "DicasDeCampeaoWidget"),
+	Samsung: view("samsung/samsung_widget", "SamsungWidget"),
+	Xiaomi: view("xiaomi/xiaomi_widget", "XiaomiWidget"),
+	Asus: view("asus/asus_widget", "AsusWidget"),
+	Motorola: view("motorola/motorola_widget", "MotorolaWidget"),
+	LG: view("lg/lg_widget", "LgWidget"),
+	Realme: view("realme/realme_widget", "RealmeWidget"),
+	Infinix: view("infinix/infinix_widget", "InfinixWidget"),
+	Huawei: view("huawei/huawei_widget", "HuaweiWidget"),
+	Poco: view("poco/poco_widget", "PocoWidget"),
+	Outros: view("outros/outros_widget", "OutrosWidget"),
+	Pixel: view("pixel/pixel_widget", "PixelWidget"),
+	Vivo: view("vivo/vivo_widget", "VivoWidget"),
+	OnePlus: view("one_plus/one_plus_widget", "OnePlusWidget"),
+	Tecno: view("tecno/tecno_widget", "TecnoWidget"),
+	Oppo: view("oppo/oppo_widget", "OppoWidget"),
+} satisfies Record<PageRouteName, PageView>;
+
+export const HOME_PAGE = lazyPage(PAGE_VIEWS.HomePage);
+
+function isPageRoute(name: RouteName): name is PageRouteName {
+	return name !== "_initialize";
 }
 
-const HOME_PAGE_MODULE = "pages/home_page/home_page_widget";
-export const HOME_PAGE = lazyPage(HOME_PAGE_MODULE, "HomePageWidget");
-
-export const PAGE_ROUTES: readonly PageRoute[] = [
-	{ name: "HomePage", path: ROUTE_PATHS.HomePage, module: HOME_PAGE_MODULE, page: HOME_PAGE },
-	route("Configuracoes", "pages/configuracoes/configuracoes_widget", "ConfiguracoesWidget"),
-	route("Sensibilidades", "pages/sensibilidades/sensibilidades_widget", "SensibilidadesWidget"),
-	route("HomePageAvancar", "pages/home_page_avancar/home_page_avancar_widget", "HomePageAvancarWidget"),
-	route("DicasRemoverLag", "dicas_remover_lag/dicas_remover_lag_widget", "DicasRemoverLagWidget"),
-	route("DicasDeCampeao", "dicas_de_campeao/dicas_de_campeao_widget", "DicasDeCampeaoWidget"),
-	route("Samsung", "samsung/samsung_widget", "SamsungWidget"),
-	route("Xiaomi", "xiaomi/xiaomi_widget", "XiaomiWidget"),
-	route("Asus", "asus/asus_widget", "AsusWidget"),
-	route("Motorola", "motorola/motorola_widget", "MotorolaWidget"),
-	route("LG", "lg/lg_widget", "LgWidget"),
-	route("Realme", "realme/realme_widget", "RealmeWidget"),
-	route("Infinix", "infinix/infinix_widget", "InfinixWidget"),
-	route("Huawei", "huawei/huawei_widget", "HuaweiWidget"),
-	route("Poco", "poco/poco_widget", "PocoWidget"),
-	route("Outros", "outros/outros_widget", "OutrosWidget"),
-	route("Pixel", "pixel/pixel_widget", "PixelWidget"),
-	route("Vivo", "vivo/vivo_widget", "VivoWidget"),
-	route("OnePlus", "one_plus/one_plus_widget", "OnePlusWidget"),
-	route("Tecno", "tecno/tecno_widget", "TecnoWidget"),
-	route("Oppo", "oppo/oppo_widget", "OppoWidget"),
-];
+export const PAGE_ROUTES: readonly PageRoute[] = (Object.keys(ROUTE_PATHS) as RouteName[])
+	.filter(isPageRoute)
+	.map((name) => {
+		const { module } = PAGE_VIEWS[name];
+		const page = name === "HomePage" ? HOME_PAGE : lazyPage(PAGE_VIEWS[name]);
+		return { name, path: ROUTE_PATHS[name], module, page };
+	});
 /**
  * Called once the app is on screen: after the first page's own chunk, if it
  * has one, fetches every other page's chunk, so no later navigation waits on

@@ -3,6 +3,7 @@ import { FakeHistory } from "../../testing/fake_history";
 import type { BuildContext } from "../build_context";
 import { type LazyPage, LazyPageView } from "./lazy_page";
 import { AppStateNotifier, createRouter, routeTable, safePop } from "./nav";
+import { PAGE_ROUTES } from "./page_routes";
 import { RouteState, slideUpExtra, TransitionInfo, TransitionKind } from "./route_state";
 import type { StackEntry } from "./vlm_router";
 
@@ -239,10 +240,43 @@ const FIXED_SEQUENCES: Array<[string, string]> = [
 	["pop past a fragment", "push Samsung, fragment x, pop, history 1, history 1"],
 ];
 
+/** The routes after "/" in table order, each with its page view. */
+const PAGE_VIEWS = [
+	["HomePage", "HomePageWidget"],
+	["Configuracoes", "ConfiguracoesWidget"],
+	["Sensibilidades", "SensibilidadesWidget"],
+	["HomePageAvancar", "HomePageAvancarWidget"],
+	["DicasRemoverLag", "DicasRemoverLagWidget"],
+	["DicasDeCampeao", "DicasDeCampeaoWidget"],
+	["Samsung", "SamsungWidget"],
+	["Xiaomi", "XiaomiWidget"],
+	["Asus", "AsusWidget"],
+	["Motorola", "MotorolaWidget"],
+	["LG", "LgWidget"],
+	["Realme", "RealmeWidget"],
+	["Infinix", "InfinixWidget"],
+	["Huawei", "HuaweiWidget"],
+	["Poco", "PocoWidget"],
+	["Outros", "OutrosWidget"],
+	["Pixel", "PixelWidget"],
+	["Vivo", "VivoWidget"],
+	["OnePlus", "OnePlusWidget"],
+	["Tecno", "TecnoWidget"],
+	["Oppo", "OppoWidget"],
+];
+
 describe("route table", () => {
 	it("holds the 22 routes with unique names", () => {
 		expect(NAMES).toHaveLength(22);
 		expect(new Set(NAMES).size).toBe(22);
+	});
+
+	it("holds the routes in table order, each showing its own page view", async () => {
+		expect(NAMES).toEqual(["_initialize", ...PAGE_VIEWS.map(([name]) => name)]);
+		const views = await Promise.all(
+			PAGE_ROUTES.map(async ({ name, page }) => [name, (await page.load()).name]),
+		);
+		expect(views).toEqual(PAGE_VIEWS);
 	});
 
 	it.each([
