@@ -65,7 +65,7 @@ describe("adThenNavigate", () => {
 	])("%s", async (_case, shown, gone, loads, showsError, opens) => {
 		const { page, state, pushNamed, snackBars } = fakePage(new SensibilidadesModel());
 		const endAd = adOnScreen();
-		const run = adThenNavigate(state, SENSIBILIDADES_NAVIGATIONS[0]);
+		const run = adThenNavigate(state, SENSIBILIDADES_NAVIGATIONS.Samsung);
 		await Promise.resolve();
 		expect(pushNamed).not.toHaveBeenCalled();
 		expect(page._model.samsungAdResult).toBeNull();
@@ -84,7 +84,7 @@ describe("adThenNavigate", () => {
 	it("opens the page at once, without a snack bar, when no ad is loaded", async () => {
 		const { page, state, pushNamed, snackBars } = fakePage(new HomePageModel());
 		vi.mocked(showInterstitialAd).mockResolvedValueOnce(true);
-		await adThenNavigate(state, HOME_PAGE_NAVIGATIONS[0]);
+		await adThenNavigate(state, HOME_PAGE_NAVIGATIONS.Sensibilidades);
 		expect(page._model.sensibilidadesAdResult).toBe(true);
 		expect(loadInterstitialAd).toHaveBeenCalledWith(interstitialAdUnitId);
 		expect(snackBars.current).toBeNull();
@@ -94,7 +94,7 @@ describe("adThenNavigate", () => {
 	it("shows the error snack bar whose ERROR pushes a new home page", async () => {
 		const { state, pushNamed, snackBars } = fakePage(new HomePageModel());
 		vi.mocked(showInterstitialAd).mockResolvedValueOnce(false);
-		await adThenNavigate(state, HOME_PAGE_NAVIGATIONS[3]);
+		await adThenNavigate(state, HOME_PAGE_NAVIGATIONS.Configuracoes);
 		const request = snackBars.current?.request;
 		expect(request).toMatchObject({
 			message: "error message",
@@ -113,10 +113,10 @@ describe("adThenNavigate", () => {
 	it("shows one snack bar at a time: a second failure replaces the first", async () => {
 		const { state, snackBars } = fakePage(new SensibilidadesModel());
 		vi.mocked(showInterstitialAd).mockResolvedValue(false);
-		await adThenNavigate(state, SENSIBILIDADES_NAVIGATIONS[0]);
+		await adThenNavigate(state, SENSIBILIDADES_NAVIGATIONS.Samsung);
 		const first = snackBars.current;
 		const removeAll = vi.spyOn(snackBars, "removeAll");
-		await adThenNavigate(state, SENSIBILIDADES_NAVIGATIONS[1]);
+		await adThenNavigate(state, SENSIBILIDADES_NAVIGATIONS.Xiaomi);
 		expect(removeAll).toHaveBeenCalledTimes(1);
 		expect(snackBars.current).not.toBeNull();
 		expect(snackBars.current?.id).not.toBe(first?.id);
@@ -125,7 +125,7 @@ describe("adThenNavigate", () => {
 	it("overwrites only the field of the control that ran", async () => {
 		const { page, state } = fakePage(new HomePageModel());
 		vi.mocked(showInterstitialAd).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-		await adThenNavigate(state, HOME_PAGE_NAVIGATIONS[1]);
+		await adThenNavigate(state, HOME_PAGE_NAVIGATIONS.DicasDeCampeao);
 		expect(Object.entries(page._model)).toEqual([
 			["initDone", false],
 			["sensibilidadesAdResult", null],
@@ -133,7 +133,7 @@ describe("adThenNavigate", () => {
 			["dicasRemoverLagAdResult", null],
 			["configuracoesAdResult", null],
 		]);
-		await adThenNavigate(state, HOME_PAGE_NAVIGATIONS[1]);
+		await adThenNavigate(state, HOME_PAGE_NAVIGATIONS.DicasDeCampeao);
 		expect(page._model.dicasDeCampeaoAdResult).toBe(true);
 		expect(page._model.sensibilidadesAdResult).toBeNull();
 	});
@@ -141,7 +141,7 @@ describe("adThenNavigate", () => {
 	it("keeps ERROR working after the page that ran the action has gone", async () => {
 		const { page, state, pushNamed, snackBars } = fakePage(new SensibilidadesModel());
 		vi.mocked(showInterstitialAd).mockResolvedValueOnce(false);
-		await adThenNavigate(state, SENSIBILIDADES_NAVIGATIONS[13]);
+		await adThenNavigate(state, SENSIBILIDADES_NAVIGATIONS.Outros);
 		page.mounted = false;
 		snackBars.current?.request.action.onPressed();
 		expect(pushNamed.mock.calls.at(-1)).toEqual(["HomePage", slideUp(300)]);
@@ -153,7 +153,7 @@ describe("the controls' table", () => {
 		["HomePageModel", new HomePageModel(), HOME_PAGE_NAVIGATIONS],
 		["SensibilidadesModel", new SensibilidadesModel(), SENSIBILIDADES_NAVIGATIONS],
 	])("names the fields of %s in screen order", (_name, model, navigations) => {
-		expect(navigations.map(({ field }) => field)).toEqual(Object.keys(model).slice(1));
+		expect(Object.values(navigations).map(({ field }) => field)).toEqual(Object.keys(model).slice(1));
 	});
 });
 

@@ -1,6 +1,7 @@
 import { interstitialAdUnitId } from "../velmora/ad_platform/ad_settings";
 import { loadInterstitialAd, showInterstitialAd } from "../velmora/admob_util";
 import type { BuildContext } from "../velmora/build_context";
+import type { RouteName } from "../velmora/nav/route_paths";
 import { slideUpExtra } from "../velmora/nav/route_state";
 import { emptyUpdate } from "../velmora/page/page_routines";
 import type { PageState } from "../velmora/page_state";
@@ -9,45 +10,72 @@ import { argbToCss, textStyleToCss, VelmoraTheme } from "../velmora/velmora_them
 import { safeSetState } from "../velmora/velmora_util";
 
 /** One control that shows the waiting interstitial before it opens its page. */
-export interface AdNavigation<F extends string = string> {
-	readonly route: string;
+export interface AdNavigation<F extends string = string, R extends RouteName = RouteName> {
+	readonly route: R;
 	readonly duration: number;
 	/** The model field that keeps the outcome of the control's latest use. */
 	readonly field: F;
 }
 
-const control = <F extends string>(route: string, duration: number, field: F): AdNavigation<F> => ({
-	route,
-	duration,
-	field,
-});
+const control = <R extends RouteName, F extends string>(
+	route: R,
+	duration: number,
+	field: F,
+): AdNavigation<F, R> => ({ route, duration, field });
 
-export const HOME_PAGE_NAVIGATIONS = [
-	control("Sensibilidades", 3000, "sensibilidadesAdResult"),
-	control("DicasDeCampeao", 3000, "dicasDeCampeaoAdResult"),
-	control("DicasRemoverLag", 3000, "dicasRemoverLagAdResult"),
-	control("Configuracoes", 3000, "configuracoesAdResult"),
-] as const;
+/** Controls of one duration, keyed by the route each opens, from the model field of each. */
+function controlsByRoute<const T extends { readonly [R in RouteName]?: string }>(
+	duration: number,
+	fields: T,
+): { readonly [R in keyof T & RouteName]: AdNavigation<T[R] & string, R> } {
+	const entries = Object.entries(fields).map(([route, field]) => [route, { route, duration, field }]);
+	return Object.fromEntries(entries);
+}
+
+/** The home page's buttons, in the order of the model's fields. */
+export const HOME_PAGE_NAVIGATIONS = controlsByRoute(3000, {
+	Sensibilidades: "sensibilidadesAdResult",
+	DicasDeCampeao: "dicasDeCampeaoAdResult",
+	DicasRemoverLag: "dicasRemoverLagAdResult",
+	Configuracoes: "configuracoesAdResult",
+});
 
 export const CONFIGURACOES_NAVIGATION = control("HomePageAvancar", 1000, "homePageAvancarAdResult");
 
-/** The hub's tiles, in screen order. */
-export const SENSIBILIDADES_NAVIGATIONS = [
-	control("Samsung", 2000, "samsungAdResult"),
-	control("Xiaomi", 2000, "xiaomiAdResult"),
-	control("Motorola", 2000, "motorolaAdResult"),
-	control("LG", 2000, "lgAdResult"),
-	control("Realme", 2000, "realmeAdResult"),
-	control("Asus", 2000, "asusAdResult"),
-	control("Infinix", 2000, "infinixAdResult"),
-	control("Huawei", 2000, "huaweiAdResult"),
-	control("Poco", 2000, "pocoAdResult"),
-	control("Oppo", 2000, "oppoAdResult"),
-	control("OnePlus", 2000, "onePlusAdResult"),
-	control("Pixel", 2000, "pixelAdResult"),
-	control("Vivo", 2000, "vivoAdResult"),
-	control("Outros", 2000, "outrosAdResult"),
-] as const;
+/** The brand pages that have a tile on the hub: every brand but Tecno. */
+export type HubRoute =
+	| "Samsung"
+	| "Xiaomi"
+	| "Motorola"
+	| "LG"
+	| "Realme"
+	| "Asus"
+	| "Infinix"
+	| "Huawei"
+	| "Poco"
+	| "Oppo"
+	| "OnePlus"
+	| "Pixel"
+	| "Vivo"
+	| "Outros";
+
+/** The hub's tiles, in the order of the model's fields. */
+export const SENSIBILIDADES_NAVIGATIONS = controlsByRoute(2000, {
+	Samsung: "samsungAdResult",
+	Xiaomi: "xiaomiAdResult",
+	Motorola: "motorolaAdResult",
+	LG: "lgAdResult",
+	Realme: "realmeAdResult",
+	Asus: "asusAdResult",
+	Infinix: "infinixAdResult",
+	Huawei: "huaweiAdResult",
+	Poco: "pocoAdResult",
+	Oppo: "oppoAdResult",
+	OnePlus: "onePlusAdResult",
+	Pixel: "pixelAdResult",
+	Vivo: "vivoAdResult",
+	Outros: "outrosAdResult",
+}) satisfies Record<HubRoute, AdNavigation>;
 
 const AD_ERROR_DURATION = 4000;
 

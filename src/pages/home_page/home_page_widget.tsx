@@ -33,10 +33,10 @@ export const DISCLAIMER_TEXT =
 
 /** The four buttons in screen order: label key, icon and where each leads. */
 const BUTTONS = [
-	{ key: "xi9pqzu0", Icon: QuestionAnswerIcon, navigation: HOME_PAGE_NAVIGATIONS[0] },
-	{ key: "zdiir2sb", Icon: QuestionAnswerIcon, navigation: HOME_PAGE_NAVIGATIONS[1] },
-	{ key: "e76sq8bf", Icon: PhoneIcon, navigation: HOME_PAGE_NAVIGATIONS[2] },
-	{ key: "az500idi", Icon: SettingsSharpIcon, navigation: HOME_PAGE_NAVIGATIONS[3] },
+	{ key: "xi9pqzu0", Icon: QuestionAnswerIcon, navigation: HOME_PAGE_NAVIGATIONS.Sensibilidades },
+	{ key: "zdiir2sb", Icon: QuestionAnswerIcon, navigation: HOME_PAGE_NAVIGATIONS.DicasDeCampeao },
+	{ key: "e76sq8bf", Icon: PhoneIcon, navigation: HOME_PAGE_NAVIGATIONS.DicasRemoverLag },
+	{ key: "az500idi", Icon: SettingsSharpIcon, navigation: HOME_PAGE_NAVIGATIONS.Configuracoes },
 ] as const;
 
 function DisclaimerDialog({ open, onClose }: { open: boolean; onClose: () => void }) {

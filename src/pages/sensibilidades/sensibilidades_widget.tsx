@@ -16,48 +16,65 @@ import {
 	textStyleToCss,
 	VelmoraTheme,
 } from "../../velmora/velmora_theme";
-import { adThenNavigate, SENSIBILIDADES_NAVIGATIONS } from "../ad_then_navigate";
+import { adThenNavigate, type HubRoute, SENSIBILIDADES_NAVIGATIONS } from "../ad_then_navigate";
 import { SensibilidadesModel } from "./sensibilidades_model";
 
 const SUBTITLE_COLOR: Argb = 0xff4c4c4c;
 const WHITE: Argb = 0xffffffff;
 
-const [
-	samsung,
-	xiaomi,
-	motorola,
-	lg,
-	realme,
-	asus,
-	infinix,
-	huawei,
-	poco,
-	oppo,
-	onePlus,
-	pixel,
-	vivo,
-	outros,
-] = SENSIBILIDADES_NAVIGATIONS;
+/** Each tile's label key, accent and icon, by the route it leads to. */
+const TILES = {
+	Samsung: { key: "9msghstx", accent: 0xff6c5ce7, Icon: SmartphoneIcon },
+	Xiaomi: { key: "cxwiitnm", accent: 0xff00d4ff, Icon: SmartphoneIcon },
+	Motorola: { key: "4myepi67", accent: 0xff00ff88, Icon: SmartphoneIcon },
+	LG: { key: "if33s9ir", accent: 0xffff6b6b, Icon: PhoneIphoneIcon },
+	Realme: { key: "7dinsvhc", accent: 0xff4ecdc4, Icon: SmartphoneIcon },
+	Asus: { key: "qoria2ad", accent: 0xfffeca57, Icon: SmartphoneIcon },
+	Infinix: { key: "chumgpns", accent: 0xffff9ff3, Icon: SmartphoneIcon },
+	Huawei: { key: "50to8sdm", accent: 0xff48dbfb, Icon: SmartphoneIcon },
+	Poco: { key: "d5g9xehn", accent: 0xff0be881, Icon: SmartphoneIcon },
+	Oppo: { key: "6er6auzj", accent: 0xff8b38ff, Icon: SmartphoneIcon },
+	OnePlus: { key: "13ocwqty", accent: 0xff1800f8, Icon: SmartphoneIcon },
+	Pixel: { key: "drak7273", accent: 0xfff6f808, Icon: SmartphoneIcon },
+	Vivo: { key: "cmc9vj6z", accent: 0xff9d00fb, Icon: SmartphoneIcon },
+	Outros: { key: "xyrgpfdd", accent: 0xffff3838, Icon: SmartphoneIcon },
+} as const satisfies Record<HubRoute, { key: TextKey; accent: Argb; Icon: typeof SmartphoneIcon }>;
 
-/** The fourteen tiles, left to right and top to bottom: label key, accent, icon and where each leads. */
-const TILES = [
-	{ key: "9msghstx", accent: 0xff6c5ce7, Icon: SmartphoneIcon, navigation: samsung },
-	{ key: "cxwiitnm", accent: 0xff00d4ff, Icon: SmartphoneIcon, navigation: xiaomi },
-	{ key: "4myepi67", accent: 0xff00ff88, Icon: SmartphoneIcon, navigation: motorola },
-	{ key: "if33s9ir", accent: 0xffff6b6b, Icon: PhoneIphoneIcon, navigation: lg },
-	{ key: "7dinsvhc", accent: 0xff4ecdc4, Icon: SmartphoneIcon, navigation: realme },
-	{ key: "qoria2ad", accent: 0xfffeca57, Icon: SmartphoneIcon, navigation: asus },
-	{ key: "chumgpns", accent: 0xffff9ff3, Icon: SmartphoneIcon, navigation: infinix },
-	{ key: "50to8sdm", accent: 0xff48dbfb, Icon: SmartphoneIcon, navigation: huawei },
-	{ key: "d5g9xehn", accent: 0xff0be881, Icon: SmartphoneIcon, navigation: poco },
-	{ key: "6er6auzj", accent: 0xff8b38ff, Icon: SmartphoneIcon, navigation: oppo },
-	{ key: "13ocwqty", accent: 0xff1800f8, Icon: SmartphoneIcon, navigation: onePlus },
-	{ key: "drak7273", accent: 0xfff6f808, Icon: SmartphoneIcon, navigation: pixel },
-	{ key: "cmc9vj6z", accent: 0xff9d00fb, Icon: SmartphoneIcon, navigation: vivo },
-	{ key: "xyrgpfdd", accent: 0xffff3838, Icon: SmartphoneIcon, navigation: outros },
-] as const;
+/** `true` when `L` names each member of `U` exactly once. */
+type NamesEachOnce<L extends readonly unknown[], U> = L extends readonly [infer H, ...infer R]
+	? [H] extends [U]
+		? NamesEachOnce<R, Exclude<U, H>>
+		: false
+	: [U] extends [never]
+		? true
+		: false;
 
-type Tile = (typeof TILES)[number];
+/** The order as given; it compiles only when it names every tile exactly once. */
+function screenOrder<const L extends readonly HubRoute[]>(
+	order: L & (NamesEachOnce<L, HubRoute> extends true ? unknown : "names a tile twice or leaves one out"),
+): L {
+	return order;
+}
+
+/** The tiles, left to right and top to bottom. */
+const TILE_ORDER = screenOrder([
+	"Samsung",
+	"Xiaomi",
+	"Motorola",
+	"LG",
+	"Realme",
+	"Asus",
+	"Infinix",
+	"Huawei",
+	"Poco",
+	"Oppo",
+	"OnePlus",
+	"Pixel",
+	"Vivo",
+	"Outros",
+]);
+
+type Tile = (typeof TILES)[HubRoute];
 
 const afterFirstFrame = [preloadInterstitial];
 
@@ -128,21 +145,22 @@ function tileLook(tile: Tile) {
 		icon: <tile.Icon sx={{ fontSize: 32, color: accent }} />,
 	};
 }
-const TILE_LOOKS = new Map<Tile, ReturnType<typeof tileLook>>(TILES.map((tile) => [tile, tileLook(tile)]));
+const TILE_LOOKS = new Map(TILE_ORDER.map((route) => [route, tileLook(TILES[route])]));
 
-/** One brand's tile; a rebuild of the hub with the same label keeps it. */
+/** The tile of the brand at `route`; a rebuild of the hub with the same label keeps it. */
 const BrandTile = memo(function BrandTile({
-	tile,
+	route,
 	label,
 	page,
 }: {
-	tile: Tile;
+	route: HubRoute;
 	label: string;
 	page: PageState<SensibilidadesModel>;
 }) {
-	const look = TILE_LOOKS.get(tile);
+	const look = TILE_LOOKS.get(route);
+	const navigation = SENSIBILIDADES_NAVIGATIONS[route];
 	return (
-		<ButtonBase disableRipple onClick={() => void adThenNavigate(page, tile.navigation)} sx={look?.sx}>
+		<ButtonBase disableRipple onClick={() => void adThenNavigate(page, navigation)} sx={look?.sx}>
 			{look?.icon}
 			<span style={text.tileLabel}>{label}</span>
 		</ButtonBase>
@@ -157,7 +175,7 @@ export function SensibilidadesWidget() {
 	const adLabel = getText("csnq268a");
 	const title = getText("0txwf2pv");
 	const subtitle = getText("05khu216");
-	const labels = TILES.map((tile) => getText(tile.key));
+	const labels = TILE_ORDER.map((route) => getText(TILES[route].key));
 	const disclaimer = getText("s7zqsg39");
 	const back = getText("ueod22sh");
 	return (
@@ -170,8 +188,8 @@ export function SensibilidadesWidget() {
 						<h1 style={text.title}>{title}</h1>
 						<p style={text.subtitle}>{subtitle}</p>
 						<Box sx={gridSx}>
-							{TILES.map((tile, index) => (
-								<BrandTile key={tile.key} tile={tile} label={labels[index] ?? ""} page={state} />
+							{TILE_ORDER.map((route, index) => (
+								<BrandTile key={route} route={route} label={labels[index] ?? ""} page={state} />
 							))}
 						</Box>
 						<p style={text.disclaimer}>{disclaimer}</p>
