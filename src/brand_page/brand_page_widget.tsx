@@ -41,26 +41,22 @@ interface KeyedText {
 	text: string;
 }
 
-/** Fetches the texts in role order and names them by role. */
-function pageTexts(keys: readonly TextKey[], settingCount: number, getText: (key: TextKey) => string) {
-	let next = 0;
-	const nextText = (): KeyedText => {
-		const key = keys[next++];
-		return key === undefined ? { key: "", text: "" } : { key, text: getText(key) };
-	};
+/** Fetches the page's texts by role, in the order of the roles. */
+function pageTexts(keys: BrandData["keys"], getText: (key: TextKey) => string) {
+	const text = (key: TextKey): KeyedText => ({ key, text: getText(key) });
 	return {
-		title: nextText(),
-		intro: nextText(),
-		settingsHeader: nextText(),
-		settings: Array.from({ length: settingCount }, () => ({
-			label: nextText(),
-			value: nextText(),
-			caption: nextText(),
+		title: text(keys.title),
+		intro: text(keys.intro),
+		settingsHeader: text(keys.settingsHeader),
+		settings: keys.settings.map(({ label, value, caption }) => ({
+			label: text(label),
+			value: text(value),
+			caption: text(caption),
 		})),
-		tipsHeader: nextText(),
-		tips: Array.from({ length: 3 }, () => ({ bullet: nextText(), tip: nextText() })),
-		disclaimer: nextText(),
-		back: nextText(),
+		tipsHeader: text(keys.tipsHeader),
+		tips: keys.tips.map(({ bullet, tip }) => ({ bullet: text(bullet), tip: text(tip) })),
+		disclaimer: text(keys.disclaimer),
+		back: text(keys.back),
 	};
 }
 
@@ -191,7 +187,7 @@ export const BrandPageWidget = memo(function BrandPageWidget({ brand }: { brand:
 	const state = usePageState<BrandPageModel>(brand.model, preloadThenRebuild);
 	const localizations = useVlmLocalizations();
 	const texts = useMemo(
-		() => pageTexts(brand.keys, brand.startValues.length, (key) => localizations.getText(key)),
+		() => pageTexts(brand.keys, (key) => localizations.getText(key)),
 		[brand, localizations],
 	);
 	fillStartValues(state._model, brand.startValues);

@@ -1,5 +1,6 @@
 import {
 	asusKeys,
+	type BrandKeys,
 	huaweiKeys,
 	infinixKeys,
 	lgKeys,
@@ -25,8 +26,7 @@ interface SettingRows {
 }
 
 interface BrandPage {
-	/** Title, intro, settings header, label, value and caption of each setting, tips header, bullet and tip three times, disclaimer, back button. */
-	keys: readonly string[];
+	keys: BrandKeys;
 	title: TextRow;
 	settings: readonly SettingRows[];
 	/** One value text per setting: a number in digits, or a whole row where one language writes it otherwise. */
@@ -623,19 +623,35 @@ function valueRow(value: string | TextRow): TextRow {
 	return [value, bengaliDigits(value), value, value, value, value, value, value, value, value];
 }
 
-function brandGroup(page: BrandPage): GroupData {
-	const rows: TextRow[] = [page.title, INTRO, SETTINGS_HEADER];
-	page.settings.forEach((setting, index) => {
-		const value = page.values[index];
-		if (value === undefined) throw new Error(`${page.keys[0]}: no value text for setting ${index + 1}.`);
-		rows.push(setting.label, valueRow(value), setting.caption);
+/** The page's keys with their texts, in role order. */
+function brandGroup({ keys, title, settings, values }: BrandPage): GroupData {
+	const settingRows = keys.settings.flatMap((setting, index): [string, TextRow][] => {
+		const rows = settings[index];
+		const value = values[index];
+		if (rows === undefined || value === undefined)
+			throw new Error(`${keys.title}: no texts for setting ${index + 1}.`);
+		return [
+			[setting.label, rows.label],
+			[setting.value, valueRow(value)],
+			[setting.caption, rows.caption],
+		];
 	});
-	rows.push(TIPS_HEADER, BULLET, TIP_1, BULLET, TIP_2, BULLET, TIP_3, DISCLAIMER, BACK_BUTTON);
-	return page.keys.map((key, index) => {
-		const row = rows[index];
-		if (row === undefined) throw new Error(`${key}: no text row.`);
-		return [key, row];
-	});
+	const [tip1, tip2, tip3] = keys.tips;
+	return [
+		[keys.title, title],
+		[keys.intro, INTRO],
+		[keys.settingsHeader, SETTINGS_HEADER],
+		...settingRows,
+		[keys.tipsHeader, TIPS_HEADER],
+		[tip1.bullet, BULLET],
+		[tip1.tip, TIP_1],
+		[tip2.bullet, BULLET],
+		[tip2.tip, TIP_2],
+		[tip3.bullet, BULLET],
+		[tip3.tip, TIP_3],
+		[keys.disclaimer, DISCLAIMER],
+		[keys.back, BACK_BUTTON],
+	];
 }
 
 /** The groups of the fifteen brand pages, in table order. */
