@@ -148,7 +148,14 @@ export function startUpPlugin(): Plugin {
 		},
 		// The policy hashes the page as written out, once every transform is done.
 		async generateBundle(_, bundle) {
-			const staticPages = await renderStaticPages(root, pagePaths);
+			const assetUrls = new Map(
+				Object.values(bundle).flatMap((file) =>
+					file.type === "asset"
+						? file.originalFileNames.map((name) => [resolve(root, name), `/${file.fileName}`] as const)
+						: [],
+				),
+			);
+			const staticPages = await renderStaticPages(root, pagePaths, assetUrls);
 			for (const file of Object.values(bundle)) {
 				if (file.type !== "asset" || !file.fileName.endsWith(".html")) continue;
 				const built = String(file.source);

@@ -1,12 +1,29 @@
-import { createServer } from "vite";
+import { createServer, type Plugin } from "vite";
 import type { StaticFrames } from "../../src/static_frame";
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 
-/** Renders each path's first frames with the app's sources, in production mode as the build runs them. */
+/** Imported assets get the addresses the build gave them, so the frames' styles are the app's own. */
+function builtAssets(urls: ReadonlyMap<string, string>): Plugin {
+	return {
+		name: "vlm-built-assets",
+		enforce: "pre",
+		load(id) {
+			const url = urls.get(id.split("?", 1)[0] as string);
+			return url === undefined ? null : `export default ${JSON.stringify(url)};`;
+		},
+	};
+}
+
+/**
+ * Renders each path's first frames with the app's sources, in production
+ * mode as the build runs them; `assetUrls` maps each asset's source file to
+ * its address in the build.
+ */
 export async function renderStaticPages(
 	root: string,
 	paths: readonly string[],
+	assetUrls: ReadonlyMap<string, string>,
 ): Promise<Map<string, StaticFrames>> {
 	const server = await createServer({
 		configFile: false,
@@ -14,6 +31,7 @@ export async function renderStaticPages(
 		mode: "production",
 		logLevel: "error",
 		appType: "custom",
+		plugins: [builtAssets(assetUrls)],
 		server: { middlewareMode: true, hmr: false, ws: false },
 	});
 	try {
