@@ -118,6 +118,8 @@ export interface OpenOptions {
 	initScript?: string | (() => void);
 	/** Runs on the new page before it opens the path (DevTools-protocol set-up, listeners). */
 	beforeOpen?: (page: Page) => Promise<void>;
+	/** How far the document's load goes before opening returns ("load" by default). */
+	waitUntil?: "load" | "commit";
 	/**
 	 * Wait until the app has drawn into its root, in place of any static first
 	 * frame (true by default; the splash may start the app late).
@@ -166,7 +168,7 @@ export async function openApp(
 		await page.clock.pauseAt(60_000);
 	}
 	await options.beforeOpen?.(page);
-	await page.goto(baseUrl + (options.path ?? "/"));
+	await page.goto(baseUrl + (options.path ?? "/"), { waitUntil: options.waitUntil ?? "load" });
 	if (options.waitForApp ?? true)
 		await page.waitForFunction(() => {
 			const root = document.getElementById("root");

@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, type OpenOptions, openApp, serveApp, topLocation } from "./harness";
 
@@ -39,14 +39,22 @@ async function openStatic(options: OpenOptions) {
 		release = done;
 	});
 	const errors: string[] = [];
+	// Images and fonts the static frame asks for, until they are in.
+	const loading = new Set<Request>();
 	const opened = await openApp(browser, app.url, {
 		...options,
 		// The paused clock keeps the banner at its first frame.
 		clock: true,
 		waitForApp: false,
+		waitUntil: "commit",
 		initScript: watchPage,
 		beforeOpen: async (page) => {
 			page.on("pageerror", (error) => errors.push(error.message));
+			page.on("request", (request) => {
+				if (["image", "font"].includes(request.resourceType())) loading.add(request);
+			});
+			for (const event of ["requestfinished", "requestfailed"] as const)
+				page.on(event, (request) => loading.delete(request));
 			await page.route(APP_SCRIPT, async (route) => {
 				await held;
 				await route.continue();
@@ -54,8 +62,11 @@ async function openStatic(options: OpenOptions) {
 		},
 	});
 	await opened.page.waitForFunction(
-		() => document.getElementById("root")?.hasAttribute("data-static-frame") && document.fonts.status === "loaded",
+		() =>
+			document.getElementById("root")?.hasAttribute("data-static-frame") &&
+			document.fonts.status === "loaded",
 	);
+	await expect.poll(() => loading.size).toBe(0);
 	const appDrawn = async () => {
 		release();
 		await opened.page.waitForFunction(() => {
@@ -81,27 +92,27 @@ describe("a page opened by its address", () => {
 		{ path: "/configuracoes", locale: "bn-BD", width: 360, height: 640, lang: "bn" },
 		{ path: "/dicasRemoverLag", storedLocale: "zh_Hans", locale: "ru-RU", lang: "zh-Hans" },
 		{ path: "/asus", storedLocale: "fr", locale: "en-US", width: 360, height: 640, lang: "pt" },
-	])("$path ($lang) draws the app's first frame before the app runs, and the app draws the same", async ({
-		lang,
-		...options
-	}) => {
-		const { page, appDrawn, errors, close } = await openStatic(options);
-		const staticFrame = await drawn(page);
-		const staticShot = await page.screenshot();
-		await appDrawn();
-		const appFrame = await drawn(page);
-		const appShot = await page.screenshot();
-		const { shifts, violations } = await page.evaluate(() =>
-			(window as unknown as { __watched: () => { shifts: number[]; violations: string[] } }).__watched(),
-		);
-		expect(staticFrame.lang).toBe(lang);
-		expect(staticFrame).toEqual(appFrame);
-		expect(staticShot.equals(appShot)).toBe(true);
-		expect(shifts).toEqual([]);
-		expect(violations).toEqual([]);
-		expect(errors).toEqual([]);
-		await close();
-	});
+	])(
+		"$path ($lang) draws the app's first frame before the app runs, and the app draws the same",
+		async ({ lang, ...options }) => {
+			const { page, appDrawn, errors, close } = await openStatic(options);
+			const staticFrame = await drawn(page);
+			const staticShot = await page.screenshot();
+			await appDrawn();
+			const appFrame = await drawn(page);
+			const appShot = await page.screenshot();
+			const { shifts, violations } = await page.evaluate(() =>
+				(window as unknown as { __watched: () => { shifts: number[]; violations: string[] } }).__watched(),
+			);
+			expect(staticFrame.lang).toBe(lang);
+			expect(staticFrame).toEqual(appFrame);
+			expect(staticShot.equals(appShot)).toBe(true);
+			expect(shifts).toEqual([]);
+			expect(violations).toEqual([]);
+			expect(errors).toEqual([]);
+			await close();
+		},
+	);
 
 	it("takes a tap on the static frame without harm, then works as ever", async () => {
 		const { page, appDrawn, errors, close } = await openStatic({ path: "/sensibilidades" });
