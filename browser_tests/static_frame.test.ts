@@ -53,8 +53,8 @@ async function openStatic(options: OpenOptions) {
 			page.on("request", (request) => {
 				if (["image", "font"].includes(request.resourceType())) loading.add(request);
 			});
-			for (const event of ["requestfinished", "requestfailed"] as const)
-				page.on(event, (request) => loading.delete(request));
+			page.on("requestfinished", (request) => loading.delete(request));
+			page.on("requestfailed", (request) => loading.delete(request));
 			await page.route(APP_SCRIPT, async (route) => {
 				await held;
 				await route.continue();
@@ -80,7 +80,7 @@ async function openStatic(options: OpenOptions) {
 function drawn(page: Page) {
 	return page.evaluate(() => ({
 		lang: document.documentElement.lang,
-		text: document.getElementById("root")?.innerText ?? "",
+		text: document.getElementById("root")?.textContent ?? "",
 	}));
 }
 
