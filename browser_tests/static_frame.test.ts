@@ -114,12 +114,25 @@ describe("a page opened by its address", () => {
 		},
 	);
 
-	it("takes a tap on the static frame without harm, then works as ever", async () => {
+	it("takes a tap on the static frame without harm, keeps its scroll and focus, then works as ever", async () => {
 		const { page, appDrawn, errors, close } = await openStatic({ path: "/sensibilidades" });
 		const tile = await page.getByText("Samsung", { exact: true }).boundingBox();
 		if (!tile) throw new Error("The static frame shows no Samsung tile.");
 		await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
+		await page.keyboard.press("Tab");
+		const handled = () =>
+			page.evaluate(() => ({
+				scrolled: document.querySelector("#root main")?.scrollTop,
+				focused: `${document.activeElement?.tagName} ${document.activeElement?.textContent}`,
+			}));
+		await page.evaluate(() =>
+			document.querySelector("#root main")?.scrollTo({ top: 300, behavior: "instant" }),
+		);
+		const before = await handled();
 		await appDrawn();
+		expect(before.scrolled).toBe(300);
+		expect(before.focused).not.toMatch(/^BODY/);
+		expect(await handled()).toEqual(before);
 		expect(await topLocation(page)).toBe("/sensibilidades");
 		await page.clock.resume();
 		await page.getByText("Samsung", { exact: true }).tap();

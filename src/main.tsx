@@ -2,12 +2,10 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import "./velmora/fonts";
 import { MyApp } from "./my_app";
+import { replaceStaticFrame, STATIC_FRAME_MARK } from "./static_frame_handover";
 import { adMobRequestConsent } from "./velmora/admob_util";
 import { VlmLocalizations } from "./velmora/internationalization/internationalization";
 import { PAGE_ROUTES } from "./velmora/nav/page_routes";
-
-/** Marks the root while it holds a static first frame. */
-const STATIC_FRAME_MARK = "data-static-frame";
 
 /**
  * Where the root holds the page's static first frame, waits for that page's
@@ -28,9 +26,12 @@ async function main(): Promise<void> {
 	if (!root) throw new Error("The page has no #root element.");
 	await Promise.all([VlmLocalizations.initialize(), staticFramePage(root)]);
 	const app = createRoot(root);
+	if (!root.hasAttribute(STATIC_FRAME_MARK)) {
+		app.render(<MyApp />);
+		return;
+	}
 	// The app's first frame replaces the static one in this task, so no frame shows neither.
-	flushSync(() => app.render(<MyApp />));
-	root.removeAttribute(STATIC_FRAME_MARK);
+	replaceStaticFrame(root, () => flushSync(() => app.render(<MyApp />)));
 }
 
 void main();

@@ -8,7 +8,7 @@ import {
 } from "../../src/velmora/internationalization/first_frame_language";
 import type { PageRoute } from "../../src/velmora/nav/page_routes";
 import { type StartUpAssets, startUp } from "../../src/velmora/nav/start_up_script";
-import { renderStaticPages, staticPageHtml, styleAttributes } from "./static_pages";
+import { compactFrames, renderStaticPages, staticPageHtml, styleAttributes } from "./static_pages";
 
 const SPLASH_IMAGE = "assets/images/gif.loading.gif";
 /** Faces the pages draw their first frame with, in the latin subset. */
@@ -31,8 +31,9 @@ function startUpScript(assets: StartUpAssets): string {
 	return `(${startUp})(${JSON.stringify(assets)})`;
 }
 
-function showFrameScript({ frames, localeItem }: StaticFrames): string {
-	return `(${showStaticFrame})(${JSON.stringify(Object.keys(frames))}, ${JSON.stringify(localeItem)}, ${firstFrameLanguage})`;
+function showFrameScript({ frames, localeItem }: StaticFrames, texts: Record<string, string[]>): string {
+	const languages = JSON.stringify(Object.keys(frames));
+	return `(${showStaticFrame})(${languages}, ${JSON.stringify(localeItem)}, ${firstFrameLanguage}, ${JSON.stringify(texts)})`;
 }
 
 function inlineBodies(html: string, tag: "script" | "style"): string[] {
@@ -172,7 +173,8 @@ export function startUpPlugin(): Plugin {
 				if (file.fileName !== "index.html") continue;
 				// Each page opened by its address draws its first frame from its own file, as static hosts serve it.
 				for (const [path, frames] of staticPages) {
-					const page = staticPageHtml(html, frames, showFrameScript(frames));
+					const { markup, texts } = compactFrames(frames);
+					const page = staticPageHtml(html, frames.css, markup, showFrameScript(frames, texts));
 					this.emitFile({
 						type: "asset",
 						fileName: `${path.slice(1)}.html`,

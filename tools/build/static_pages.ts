@@ -46,15 +46,50 @@ export async function renderStaticPages(
 	}
 }
 
+/** Text between tags, as the parser makes one text node of it. */
+const TEXT_RUN = />([^<]+)</g;
+
+function decoded(text: string): string {
+	return text.replace(/&(quot|#x27|amp|lt|gt);/g, (_, name: string) => ENTITIES[name] as string);
+}
+
+/**
+ * A path's first frames as the page carries them: the first language's
+ * markup, and for every other language the texts of its text nodes in order
+ * where its markup differs from the first one's in text alone, else its own
+ * markup.
+ */
+export function compactFrames({ frames }: StaticFrames): {
+	markup: Record<string, string>;
+	texts: Record<string, string[]>;
+} {
+	const [first, ...others] = Object.entries(frames);
+	if (!first) throw new Error("No frames to show.");
+	const skeleton = (markup: string) => markup.replace(TEXT_RUN, "><");
+	const markup: Record<string, string> = { [first[0]]: first[1] };
+	const texts: Record<string, string[]> = {};
+	for (const [language, frame] of others) {
+		if (skeleton(frame) === skeleton(first[1]))
+			texts[language] = [...frame.matchAll(TEXT_RUN)].map((match) => decoded(match[1] as string));
+		else markup[language] = frame;
+	}
+	return { markup, texts };
+}
+
 /**
  * The start page with a path's static first frames: their style rules at the
- * end of the head, one template per language after the root and the script
- * that puts the right one into the root.
+ * end of the head, the frames' markup as templates after the root and the
+ * script that puts the right one into the root.
  */
-export function staticPageHtml(html: string, { frames, css }: StaticFrames, showScript: string): string {
+export function staticPageHtml(
+	html: string,
+	css: string,
+	markup: Record<string, string>,
+	showScript: string,
+): string {
 	if (!html.includes(ROOT_ELEMENT)) throw new Error("The start page has no empty root element.");
-	const templates = Object.entries(frames)
-		.map(([language, markup]) => `<template data-language="${language}">${markup}</template>`)
+	const templates = Object.entries(markup)
+		.map(([language, frame]) => `<template data-language="${language}">${frame}</template>`)
 		.join("");
 	return html
 		.replace("</head>", `<style>${css}</style></head>`)
@@ -65,8 +100,6 @@ const ENTITIES: Readonly<Record<string, string>> = { quot: '"', "#x27": "'", amp
 
 /** The values of the style attributes in the page, as the browser reads them. */
 export function styleAttributes(html: string): string[] {
-	const values = [...html.matchAll(/\sstyle="([^"]*)"/g)].map((match) =>
-		(match[1] as string).replace(/&(quot|#x27|amp|lt|gt);/g, (_, name: string) => ENTITIES[name] as string),
-	);
+	const values = [...html.matchAll(/\sstyle="([^"]*)"/g)].map((match) => decoded(match[1] as string));
 	return [...new Set(values)];
 }

@@ -36,13 +36,15 @@ export function firstFrameLanguage(
 
 /**
  * Runs inline right after the page's static first frames, before the first
- * paint: puts the frame of the app's starting language into the root and
- * gives the document that language.
+ * paint: puts the frame of the app's starting language into the root, shown
+ * once its fonts are in, and gives the document that language. A language without a template of its
+ * own takes the first language's, with `texts` for its text nodes in order.
  */
 export function showStaticFrame(
 	languages: readonly string[],
 	storageKey: string,
 	pick: typeof firstFrameLanguage,
+	texts: Readonly<Record<string, readonly string[]>>,
 ): void {
 	let stored: string | null = null;
 	try {
@@ -51,10 +53,30 @@ export function showStaticFrame(
 		// Storage the page cannot use counts as empty, as it does for the app.
 	}
 	const language = pick(languages, stored, navigator);
-	const frame = document.querySelector<HTMLTemplateElement>(`template[data-language="${language}"]`);
+	const template = (name: string | undefined) =>
+		document.querySelector<HTMLTemplateElement>(`template[data-language="${name}"]`);
+	const own = template(language);
+	const frame = own ?? template(languages[0]);
 	const root = document.getElementById("root");
 	if (!frame || !root) return;
+	const content = frame.content.cloneNode(true) as DocumentFragment;
+	const words = own ? undefined : texts[language];
+	if (words) {
+		const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+		for (let index = 0, node = walker.nextNode(); node; index++, node = walker.nextNode())
+			(node as Text).data = words[index] ?? "";
+	}
 	document.documentElement.lang = language.replace("_", "-");
-	root.replaceChildren(frame.content.cloneNode(true));
+	root.replaceChildren(content);
 	root.setAttribute("data-static-frame", "");
+	// The layout asks for the frame's faces; until they are in (3 s at most) it stays hidden, so no text moves.
+	void root.offsetWidth;
+	if (document.fonts?.status !== "loading") return;
+	const { style } = root;
+	style.visibility = "hidden";
+	const show = () => {
+		style.visibility = "";
+	};
+	void document.fonts.ready.then(show);
+	setTimeout(show, 3000);
 }

@@ -19,7 +19,7 @@ export interface StartUpAssets {
  * and runs the app only once the splash is on screen; elsewhere it fetches
  * the app, the page's own modules and its fonts at once, so the text is drawn
  * in them from the first frame, and runs the app as soon as the document is
- * parsed.
+ * parsed, or where the page's static first frame shows, once that is on screen.
  */
 export function startUp({ pagePaths, splashImage, fonts, entry, modules, pageModules }: StartUpAssets): void {
 	// The router drops one trailing slash when it matches its start location.
@@ -54,24 +54,30 @@ export function startUp({ pagePaths, splashImage, fonts, entry, modules, pageMod
 		if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", then);
 		else then();
 	};
+	const afterFirstPaint = () => {
+		const paints = typeof PerformanceObserver === "undefined" ? [] : PerformanceObserver.supportedEntryTypes;
+		if (!paints.includes("paint")) {
+			whenParsed(start);
+			return;
+		}
+		new PerformanceObserver((_list, observer) => {
+			observer.disconnect();
+			whenParsed(start);
+		}).observe({ type: "paint", buffered: true });
+		// A tab that does not paint yet (opened in the background) starts the app all the same.
+		setTimeout(() => whenParsed(start), 2000);
+	};
 	if (pagePaths.includes(routePath)) {
 		if (entry) fetchApp();
 		for (const module of pageModules[routePath] ?? []) link("modulepreload", module);
 		for (const font of fonts) link("preload", font, "font");
-		whenParsed(start);
+		// A page's static first frame is drawn before the app runs.
+		whenParsed(() =>
+			document.getElementById("root")?.hasAttribute("data-static-frame") ? afterFirstPaint() : start(),
+		);
 		return;
 	}
 	document.documentElement.classList.add("vlm-splash");
 	link("preload", splashImage, "image");
-	const paints = typeof PerformanceObserver === "undefined" ? [] : PerformanceObserver.supportedEntryTypes;
-	if (!paints.includes("paint")) {
-		whenParsed(start);
-		return;
-	}
-	new PerformanceObserver((_list, observer) => {
-		observer.disconnect();
-		whenParsed(start);
-	}).observe({ type: "paint", buffered: true });
-	// A tab that does not paint yet (opened in the background) starts the app all the same.
-	setTimeout(() => whenParsed(start), 2000);
+	afterFirstPaint();
 }
