@@ -130,8 +130,7 @@ function topKey(layers: readonly Layer[]): string | undefined {
 export function RouterView({ router }: { router: VlmRouter }) {
 	const layers = useMemo(() => new NavigatorLayers(router), [router]);
 	const subscribe = useCallback((listener: () => void) => layers.subscribe(listener), [layers]);
-	const snapshot = useCallback(() => layers.snapshot, [layers]);
-	useSyncExternalStore(subscribe, snapshot, snapshot);
+	useSyncExternalStore(subscribe, () => layers.snapshot, () => layers.snapshot);
 	const current = layers.current;
 	const top = topKey(current);
 	return (
