@@ -31,6 +31,18 @@ function decodedPath(url: string): string {
 }
 
 /**
+ * The file a static host serves for `path` in `folder`: the file itself, else
+ * the page of that name ("/samsung" is samsung.html); none when neither is there.
+ */
+export function servedFile(folder: string, path: string): string | null {
+	const file = normalize(join(folder, path));
+	if (!file.startsWith(folder)) return null;
+	for (const candidate of [file, `${file}.html`])
+		if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+	return null;
+}
+
+/**
  * Serves a build on a free loopback port: the app ("dist", where unknown paths
  * get index.html) or the test fixtures ("dist-fixtures").
  */
@@ -42,9 +54,7 @@ async function serveApp(
 	if (!existsSync(fallback))
 		throw new Error(`Build ${folder} first (npm run build, npm run build:fixtures).`);
 	const server: Server = createServer((request, response) => {
-		const file = normalize(join(dist, decodedPath(request.url ?? "/")));
-		const inside = file.startsWith(dist) && existsSync(file) && statSync(file).isFile();
-		const served = inside ? file : fallback;
+		const served = servedFile(dist, decodedPath(request.url ?? "/")) ?? fallback;
 		response.writeHead(200, {
 			"content-type": CONTENT_TYPES[extname(served)] ?? "application/octet-stream",
 		});
@@ -160,7 +170,12 @@ export interface OpenOptions {
 	initScript?: string | (() => void);
 	/** Runs on the new page before it opens the path (DevTools-protocol set-up, listeners). */
 	beforeOpen?: (page: Page) => Promise<void>;
-	/** Wait until the app has drawn into its root (true by default; the splash may start the app late). */
+	/** How far the document's load goes before opening returns ("load" by default). */
+	waitUntil?: "load" | "commit";
+	/**
+	 * Wait until the app has drawn into its root, in place of any static first
+	 * frame (true by default; the splash may start the app late).
+	 */
 	waitForApp?: boolean;
 }
 
@@ -205,9 +220,12 @@ export async function openApp(
 		await page.clock.pauseAt(60_000);
 	}
 	await options.beforeOpen?.(page);
-	await page.goto(baseUrl + (options.path ?? "/"));
+	await page.goto(baseUrl + (options.path ?? "/"), { waitUntil: options.waitUntil ?? "load" });
 	if (options.waitForApp ?? true)
-		await page.waitForFunction(() => document.getElementById("root")?.firstChild);
+		await page.waitForFunction(() => {
+			const root = document.getElementById("root");
+			return root?.firstChild && !root.hasAttribute("data-static-frame");
+		});
 	return { context, page, logs, close: () => context.close() };
 }
 

@@ -80,10 +80,11 @@ describe("a deep link", () => {
 			path: "/samsung",
 			initScript: () => {
 				new MutationObserver((_records, observer) => {
-					if (!document.getElementById("root")?.firstChild) return;
+					const root = document.getElementById("root");
+					if (!root?.firstChild || root.hasAttribute("data-static-frame")) return;
 					Object.assign(window, { __appDrawnAt: performance.now() });
 					observer.disconnect();
-				}).observe(document, { childList: true, subtree: true });
+				}).observe(document, { childList: true, subtree: true, attributes: true });
 			},
 		});
 		await expect.poll(() => topLocation(page)).toBe("/samsung");

@@ -58,6 +58,17 @@ export function MyApp() {
 		document.title = APP_TITLE;
 		document.documentElement.lang = locale.toLanguageTag();
 	}, [locale]);
+	return <AppFrame locale={locale} router={state._router} snackBars={state.snackBars} />;
+}
+
+interface AppFrameProps {
+	locale: Locale;
+	router: VlmRouter;
+	snackBars: SnackBarHost;
+}
+
+/** The app's views for one locale; the build renders it too, for each page's static first frame. */
+export function AppFrame({ locale, router, snackBars }: AppFrameProps) {
 	const localizations = useMemo(() => new VlmLocalizationsDelegate().load(locale), [locale]);
 	const theme = useMemo(
 		() =>
@@ -71,9 +82,9 @@ export function MyApp() {
 		<ThemeProvider theme={theme}>
 			<CssBaseline />
 			<VlmLocalizationsScope.Provider value={localizations}>
-				<SnackBarHostScope.Provider value={state.snackBars}>
-					<RouterView router={state._router} />
-					<SnackBarHostView host={state.snackBars} />
+				<SnackBarHostScope.Provider value={snackBars}>
+					<RouterView router={router} />
+					<SnackBarHostView host={snackBars} />
 				</SnackBarHostScope.Provider>
 			</VlmLocalizationsScope.Provider>
 		</ThemeProvider>

@@ -61,10 +61,8 @@ export function useSnackBarHost(): SnackBarHost {
 
 /** Shows the host's snack bar at the bottom of the screen, over every page. */
 export function SnackBarHostView({ host }: { host: SnackBarHost }) {
-	const shown = useSyncExternalStore(
-		(listener) => host.subscribe(listener),
-		() => host.current,
-	);
+	const current = () => host.current;
+	const shown = useSyncExternalStore((listener) => host.subscribe(listener), current, current);
 	if (shown === null) return null;
 	const { id, request } = shown;
 	return (

@@ -1,9 +1,9 @@
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, join, normalize } from "node:path";
+import { extname, join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
-import { CONTENT_TYPES } from "../../browser_tests/harness";
+import { CONTENT_TYPES, servedFile } from "../../browser_tests/harness";
 
 /** The reference page: only the splash GIF, centred on the splash's colour. */
 export const STATIC_SPLASH_PATH = "/bench-static-splash.html";
@@ -53,16 +53,15 @@ function encode(body: Buffer, encoding: Encoding): Buffer {
 
 /**
  * Serves `dist` on a free loopback port as a static host would: text files
- * compressed once (brotli, else gzip, by Accept-Encoding), index.html for
- * paths without a file extension, 404 for missing files.
+ * compressed once (brotli, else gzip, by Accept-Encoding), a path's own page
+ * ("/samsung" is samsung.html), else index.html for paths without a file
+ * extension, 404 for missing files.
  */
 export async function serveCompressed(dist: string): Promise<{ url: string; close: () => Promise<void> }> {
 	const cache = new Map<string, Buffer>();
 	const server = createServer((request, response) => {
 		const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-		const file = normalize(join(dist, path));
-		const found = file.startsWith(dist) && existsSync(file) && statSync(file).isFile();
-		const served = found ? file : extname(path) === "" ? join(dist, "index.html") : null;
+		const served = servedFile(dist, path) ?? (extname(path) === "" ? join(dist, "index.html") : null);
 		if (served === null) {
 			response.writeHead(404, { "content-type": "text/plain" });
 			response.end("Not found");

@@ -1,8 +1,14 @@
 import { createHash } from "node:crypto";
 import { resolve } from "node:path";
 import { type HtmlTagDescriptor, type Plugin, type Rolldown, runnerImport } from "vite";
+import type { StaticFrames } from "../../src/static_frame";
+import {
+	firstFrameLanguage,
+	showStaticFrame,
+} from "../../src/velmora/internationalization/first_frame_language";
 import type { PageRoute } from "../../src/velmora/nav/page_routes";
 import { type StartUpAssets, startUp } from "../../src/velmora/nav/start_up_script";
+import { compactFrames, renderStaticPages, staticPageHtml, styleAttributes } from "./static_pages";
 
 const SPLASH_IMAGE = "assets/images/gif.loading.gif";
 /** Faces the pages draw their first frame with, in the latin subset. */
@@ -25,6 +31,11 @@ function startUpScript(assets: StartUpAssets): string {
 	return `(${startUp})(${JSON.stringify(assets)})`;
 }
 
+function showFrameScript({ frames, localeItem }: StaticFrames, texts: Record<string, string[]>): string {
+	const languages = JSON.stringify(Object.keys(frames));
+	return `(${showStaticFrame})(${languages}, ${JSON.stringify(localeItem)}, ${firstFrameLanguage}, ${JSON.stringify(texts)})`;
+}
+
 function inlineBodies(html: string, tag: "script" | "style"): string[] {
 	const pattern = new RegExp(`<${tag}(?![^>]*\\bsrc=)[^>]*>([\\s\\S]*?)</${tag}>`, "g");
 	return [...html.matchAll(pattern)].map((match) => match[1] as string);
@@ -34,6 +45,9 @@ function inlineBodies(html: string, tag: "script" | "style"): string[] {
 function contentSecurityPolicy(html: string): string {
 	const scripts = inlineBodies(html, "script").map(sha256);
 	const styles = [...inlineBodies(html, "style"), EMPTY_STYLE].map(sha256);
+	// A static first frame's elements carry their own style attributes.
+	const attributes = styleAttributes(html).map(sha256);
+	if (attributes.length > 0) styles.push("'unsafe-hashes'", ...attributes);
 	return [
 		"default-src 'self'",
 		`script-src 'self' ${scripts.join(" ")}`,
@@ -134,7 +148,15 @@ export function startUpPlugin(): Plugin {
 			},
 		},
 		// The policy hashes the page as written out, once every transform is done.
-		generateBundle(_, bundle) {
+		async generateBundle(_, bundle) {
+			const assetUrls = new Map(
+				Object.values(bundle).flatMap((file) =>
+					file.type === "asset"
+						? file.originalFileNames.map((name) => [resolve(root, name), `/${file.fileName}`] as const)
+						: [],
+				),
+			);
+			const staticPages = await renderStaticPages(root, pagePaths, assetUrls);
 			for (const file of Object.values(bundle)) {
 				if (file.type !== "asset" || !file.fileName.endsWith(".html")) continue;
 				const built = String(file.source);
@@ -148,6 +170,17 @@ export function startUpPlugin(): Plugin {
 					.replace(MODULES_PLACEHOLDER, JSON.stringify(modules))
 					.replace(PAGE_MODULES_PLACEHOLDER, JSON.stringify(pageChunks(bundle, root, pageRoutes)));
 				file.source = html.replace(POLICY_PLACEHOLDER, contentSecurityPolicy(html));
+				if (file.fileName !== "index.html") continue;
+				// Each page opened by its address draws its first frame from its own file, as static hosts serve it.
+				for (const [path, frames] of staticPages) {
+					const { markup, texts } = compactFrames(frames);
+					const page = staticPageHtml(html, frames.css, markup, showFrameScript(frames, texts));
+					this.emitFile({
+						type: "asset",
+						fileName: `${path.slice(1)}.html`,
+						source: page.replace(POLICY_PLACEHOLDER, contentSecurityPolicy(page)),
+					});
+				}
 			}
 		},
 	};

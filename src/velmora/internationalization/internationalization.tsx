@@ -6,11 +6,10 @@ import { kTranslationsMap, type TextKey } from "./translation_table";
 
 export type { TextKey } from "./translation_table";
 
-/** @internal */
 export const LOCALE_KEY = "__locale_key__";
 
 /** The supported locales in the app's order; the first is the fallback. */
-const supportedLocales: readonly Locale[] = LANGUAGES.map(createLocale);
+export const supportedLocales: readonly Locale[] = LANGUAGES.map(createLocale);
 
 /**
  * "zh_Hans" is language zh with script Hans; there is never a country.

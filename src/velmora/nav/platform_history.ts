@@ -46,3 +46,21 @@ export function browserHistory(): PlatformHistory {
 		},
 	};
 }
+
+/** A history that stands at `location` for good: for rendering a page's first frame outside a browser. */
+export function fixedHistory(location: string): PlatformHistory {
+	let state: unknown = null;
+	return {
+		location,
+		get state() {
+			return state;
+		},
+		length: 1,
+		push() {},
+		replaceState(next) {
+			state = next;
+		},
+		go() {},
+		listen: () => () => {},
+	};
+}

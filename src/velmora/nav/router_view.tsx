@@ -108,7 +108,8 @@ function topKey(layers: readonly Layer[]): string | undefined {
 export function RouterView({ router }: { router: VlmRouter }) {
 	const layers = useMemo(() => new NavigatorLayers(router), [router]);
 	const subscribe = useCallback((listener: () => void) => layers.subscribe(listener), [layers]);
-	useSyncExternalStore(subscribe, () => layers.snapshot);
+	const snapshot = () => layers.snapshot;
+	useSyncExternalStore(subscribe, snapshot, snapshot);
 	const current = layers.current;
 	const top = topKey(current);
 	return (

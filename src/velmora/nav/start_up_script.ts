@@ -17,9 +17,10 @@ export interface StartUpAssets {
  * outside. Where the app starts with the splash ("/" and any path no route
  * matches) it shows the static splash, fetches its image at once and fetches
  * and runs the app only once the splash is on screen; elsewhere it fetches
- * the app, the page's own modules and its fonts at once, so the text is drawn
- * in them from the first frame, and runs the app as soon as the document is
- * parsed.
+ * the page's fonts at once, so the text is drawn in them from the first
+ * frame, and the app and the page's own modules as soon as the document is
+ * parsed, or where the page's static first frame shows, once that is on
+ * screen; then runs the app.
  */
 export function startUp({ pagePaths, splashImage, fonts, entry, modules, pageModules }: StartUpAssets): void {
 	// The router drops one trailing slash when it matches its start location.
@@ -54,24 +55,36 @@ export function startUp({ pagePaths, splashImage, fonts, entry, modules, pageMod
 		if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", then);
 		else then();
 	};
+	/** Runs `then` once the document has painted (or could not) and is parsed. */
+	const afterFirstPaint = (then: () => void) => {
+		const paints = typeof PerformanceObserver === "undefined" ? [] : PerformanceObserver.supportedEntryTypes;
+		if (!paints.includes("paint")) {
+			whenParsed(then);
+			return;
+		}
+		new PerformanceObserver((_list, observer) => {
+			observer.disconnect();
+			whenParsed(then);
+		}).observe({ type: "paint", buffered: true });
+		// A tab that does not paint yet (opened in the background) starts the app all the same.
+		setTimeout(() => whenParsed(then), 2000);
+	};
 	if (pagePaths.includes(routePath)) {
-		if (entry) fetchApp();
-		for (const module of pageModules[routePath] ?? []) link("modulepreload", module);
 		for (const font of fonts) link("preload", font, "font");
-		whenParsed(start);
+		const startPage = () => {
+			if (entry) fetchApp();
+			for (const module of pageModules[routePath] ?? []) link("modulepreload", module);
+			start();
+		};
+		// A page's static first frame is drawn before the app is fetched and run.
+		whenParsed(() =>
+			document.getElementById("root")?.hasAttribute("data-static-frame")
+				? afterFirstPaint(startPage)
+				: startPage(),
+		);
 		return;
 	}
 	document.documentElement.classList.add("vlm-splash");
 	link("preload", splashImage, "image");
-	const paints = typeof PerformanceObserver === "undefined" ? [] : PerformanceObserver.supportedEntryTypes;
-	if (!paints.includes("paint")) {
-		whenParsed(start);
-		return;
-	}
-	new PerformanceObserver((_list, observer) => {
-		observer.disconnect();
-		whenParsed(start);
-	}).observe({ type: "paint", buffered: true });
-	// A tab that does not paint yet (opened in the background) starts the app all the same.
-	setTimeout(() => whenParsed(start), 2000);
+	afterFirstPaint(start);
 }
