@@ -6,6 +6,7 @@ import { replaceStaticFrame, STATIC_FRAME_MARK } from "./static_frame_handover";
 import { adMobRequestConsent } from "./velmora/admob_util";
 import { VlmLocalizations } from "./velmora/internationalization/internationalization";
 import { PAGE_ROUTES } from "./velmora/nav/page_routes";
+import { normalisePath } from "./velmora/nav/vlm_router";
 
 /**
  * Where the root holds the page's static first frame, waits for that page's
@@ -13,8 +14,7 @@ import { PAGE_ROUTES } from "./velmora/nav/page_routes";
  */
 async function staticFramePage(root: HTMLElement): Promise<void> {
 	if (!root.hasAttribute(STATIC_FRAME_MARK)) return;
-	const path = location.pathname;
-	const routePath = path.length > 1 && path.endsWith("/") ? path.slice(0, -1) : path;
+	const routePath = normalisePath(location.pathname);
 	const route = PAGE_ROUTES.find((candidate) => candidate.path === routePath);
 	// A chunk that cannot be had is the page view's to handle.
 	await route?.page.load().catch(() => undefined);

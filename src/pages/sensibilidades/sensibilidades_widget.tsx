@@ -22,7 +22,7 @@ import { SensibilidadesModel } from "./sensibilidades_model";
 const SUBTITLE_COLOR: Argb = 0xff4c4c4c;
 const WHITE: Argb = 0xffffffff;
 
-/** Each tile's label key, accent and icon, by the route it leads to. */
+/** Each tile's label key, accent and icon, by the route it leads to, in screen order. */
 const TILES = {
 	Samsung: { key: "9msghstx", accent: 0xff6c5ce7, Icon: SmartphoneIcon },
 	Xiaomi: { key: "cxwiitnm", accent: 0xff00d4ff, Icon: SmartphoneIcon },
@@ -40,39 +40,8 @@ const TILES = {
 	Outros: { key: "xyrgpfdd", accent: 0xffff3838, Icon: SmartphoneIcon },
 } as const satisfies Record<HubRoute, { key: TextKey; accent: Argb; Icon: typeof SmartphoneIcon }>;
 
-/** `true` when `L` names each member of `U` exactly once. */
-type NamesEachOnce<L extends readonly unknown[], U> = L extends readonly [infer H, ...infer R]
-	? [H] extends [U]
-		? NamesEachOnce<R, Exclude<U, H>>
-		: false
-	: [U] extends [never]
-		? true
-		: false;
-
-/** The order as given; it compiles only when it names every tile exactly once. */
-function screenOrder<const L extends readonly HubRoute[]>(
-	order: L & (NamesEachOnce<L, HubRoute> extends true ? unknown : "names a tile twice or leaves one out"),
-): L {
-	return order;
-}
-
-/** The tiles, left to right and top to bottom. */
-const TILE_ORDER = screenOrder([
-	"Samsung",
-	"Xiaomi",
-	"Motorola",
-	"LG",
-	"Realme",
-	"Asus",
-	"Infinix",
-	"Huawei",
-	"Poco",
-	"Oppo",
-	"OnePlus",
-	"Pixel",
-	"Vivo",
-	"Outros",
-]);
+/** The tiles, left to right and top to bottom: the order of `TILES`, where each route stands once. */
+const TILE_ORDER = Object.keys(TILES) as HubRoute[];
 
 type Tile = (typeof TILES)[HubRoute];
 

@@ -51,7 +51,8 @@ export interface RouterConfig {
 	readonly debugLogDiagnostics: boolean;
 }
 
-function normalisePath(path: string): string {
+/** A path as the router matches it: one trailing slash dropped. */
+export function normalisePath(path: string): string {
 	return path.length > 1 && path.endsWith("/") ? path.slice(0, -1) : path;
 }
 
