@@ -45,8 +45,9 @@ export class FakeHistory implements PlatformHistory {
 		this.index += 1;
 	}
 
-	replaceState(state: unknown): void {
+	replaceState(state: unknown, location?: string): void {
 		this.current.state = structuredClone(state);
+		if (location !== undefined) this.current.url = location;
 	}
 
 	go(delta: number): void {

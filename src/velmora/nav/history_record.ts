@@ -10,6 +10,8 @@ export interface PageRecord {
 export interface HistoryRecord {
 	readonly position: number;
 	readonly pages: readonly PageRecord[];
+	/** Index of the tab's first entry of this run of the app: the entries from there on are the app's. */
+	readonly appStart: number;
 }
 
 const FIELD = "vlmHistory";
@@ -29,8 +31,11 @@ export function readHistoryRecord(state: unknown): HistoryRecord | null {
 	if (state === null || typeof state !== "object" || !(FIELD in state)) return null;
 	const record = (state as Record<string, unknown>)[FIELD];
 	if (record === null || typeof record !== "object") return null;
-	const { position, pages } = record as Record<string, unknown>;
+	const { position, pages, appStart } = record as Record<string, unknown>;
 	if (!Number.isInteger(position) || !Array.isArray(pages) || pages.length === 0) return null;
 	if (!pages.every(isPageRecord)) return null;
-	return { position: position as number, pages };
+	// Without a start, no earlier entry is known to be the app's.
+	const start =
+		Number.isInteger(appStart) && (appStart as number) <= (position as number) ? appStart : position;
+	return { position: position as number, pages, appStart: start as number };
 }

@@ -3,14 +3,15 @@ import type { PlatformHistory } from "./platform_history";
 
 type Command =
 	| { readonly kind: "push"; readonly record: HistoryRecord; readonly location: string }
-	| { readonly kind: "replace"; readonly record: HistoryRecord }
-	| { readonly kind: "traverse"; readonly record: HistoryRecord };
+	| { readonly kind: "replace"; readonly record: HistoryRecord; readonly location?: string }
+	| { readonly kind: "traverse"; readonly record: HistoryRecord }
+	| { readonly kind: "back" };
 
 /**
  * Brings the platform history after the router's stack, one step at a time:
  * a move through the history is asynchronous, so nothing more is written
- * until its popstate has come. Popstates the router did not ask for go to
- * `onUserPop`.
+ * until its popstate has come. Popstates the router did not ask for, and
+ * the one of `back`, go to `onUserPop`.
  */
 export class HistorySync {
 	private readonly queue: Command[] = [];
@@ -43,8 +44,14 @@ export class HistorySync {
 		this.enqueue({ kind: "push", record, location });
 	}
 
-	replace(record: HistoryRecord): void {
-		this.enqueue({ kind: "replace", record });
+	/** Stores `record` with the current entry; with `location`, the entry's address becomes that. */
+	replace(record: HistoryRecord, location?: string): void {
+		this.enqueue({ kind: "replace", record, location });
+	}
+
+	/** Goes back one entry as the browser's back button does: its popstate goes to `onUserPop`. */
+	back(): void {
+		this.enqueue({ kind: "back" });
 	}
 
 	/** Moves to the entry at `record.position`, then stores `record` there. */
@@ -64,6 +71,11 @@ export class HistorySync {
 		while (this.moving === null) {
 			const command = this.queue.shift();
 			if (!command) return;
+			if (command.kind === "back") {
+				this.moving = command;
+				this.history.go(-1);
+				continue;
+			}
 			const { record } = command;
 			if (command.kind === "push") {
 				this.history.push(historyState(record), command.location);
@@ -72,7 +84,10 @@ export class HistorySync {
 				this.moving = command;
 				this.history.go(record.position - this.position);
 			} else {
-				this.history.replaceState(historyState(record));
+				this.history.replaceState(
+					historyState(record),
+					command.kind === "replace" ? command.location : undefined,
+				);
 			}
 		}
 	}
@@ -81,9 +96,11 @@ export class HistorySync {
 		const previous = this.position;
 		this.position = readHistoryRecord(state)?.position ?? this.history.length - 1;
 		const moving = this.moving;
-		if (moving === null) {
+		if (moving === null || moving.kind === "back") {
+			this.moving = null;
 			this.planned = this.position;
 			this.onUserPop(state, this.position, previous);
+			this.run();
 			return;
 		}
 		this.moving = null;

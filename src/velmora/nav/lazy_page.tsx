@@ -1,6 +1,6 @@
 import { type FunctionComponent, type ReactNode, useEffect, useState } from "react";
+import { subscribeToOverlays } from "../ad_platform/overlay";
 import { useBuildContext } from "../build_context";
-import { safePop } from "./navigation";
 import { reloadOnce } from "./reload_guard";
 import { useIsTopPage } from "./top_page";
 
@@ -59,6 +59,29 @@ export class LazyPage {
 	}
 }
 
+/** Runs `action` once no overlay (the consent form, an interstitial) is open; gives the cancel. */
+function whenNoOverlayOpen(action: () => void): () => void {
+	let acted = false;
+	return subscribeToOverlays((anyOpen) => {
+		if (anyOpen || acted) return;
+		acted = true;
+		action();
+	});
+}
+
+/** Calls `listener` when the network comes back and when the tab comes to the front; gives the unsubscribe. */
+function onChanceToLoad(listener: () => void): () => void {
+	const onVisibility = () => {
+		if (document.visibilityState === "visible") listener();
+	};
+	window.addEventListener("online", listener);
+	document.addEventListener("visibilitychange", onVisibility);
+	return () => {
+		window.removeEventListener("online", listener);
+		document.removeEventListener("visibilitychange", onVisibility);
+	};
+}
+
 interface LazyPageViewProps {
 	page: LazyPage;
 	/** Shown until the page is there, and for good when it cannot be loaded and no page lies below. */
@@ -67,14 +90,18 @@ interface LazyPageViewProps {
 
 /**
  * Renders the page once its chunk is there. When the load fails on the top
- * page, the app reloads once; after that it goes back to the page below, else
- * keeps the placeholder, or without one goes to "/".
+ * page, the app reloads once (after any overlay has closed); after that it
+ * leaves the page without adding a history entry, except that a page with a
+ * placeholder and nothing below keeps the placeholder. A failed page is tried
+ * again when the network comes back or the tab comes to the front.
  */
 export function LazyPageView({ page, placeholder }: LazyPageViewProps) {
 	const context = useBuildContext();
 	const isTop = useIsTopPage();
 	const [Page, setPage] = useState(() => page.component);
 	const [failed, setFailed] = useState(false);
+	const [attempt, setAttempt] = useState(0);
+	// biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt asks for a new load
 	useEffect(() => {
 		if (Page) return;
 		let live = true;
@@ -90,11 +117,21 @@ export function LazyPageView({ page, placeholder }: LazyPageViewProps) {
 		return () => {
 			live = false;
 		};
-	}, [page, Page]);
+	}, [page, Page, attempt]);
 	const hasPlaceholder = placeholder !== undefined;
 	useEffect(() => {
-		if (!failed || !isTop || reloadOnce()) return;
-		if (!hasPlaceholder || context.router.canPop()) safePop(context);
+		if (!failed || !isTop) return;
+		return whenNoOverlayOpen(() => {
+			if (reloadOnce()) return;
+			if (!hasPlaceholder || context.router.canPop()) context.router.leaveTop();
+		});
 	}, [failed, isTop, hasPlaceholder, context]);
+	useEffect(() => {
+		if (!failed) return;
+		return onChanceToLoad(() => {
+			setFailed(false);
+			setAttempt((count) => count + 1);
+		});
+	}, [failed]);
 	return Page ? <Page /> : (placeholder ?? null);
 }

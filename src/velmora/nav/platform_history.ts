@@ -11,8 +11,8 @@ export interface PlatformHistory {
 	/** How many entries the tab's history holds. */
 	readonly length: number;
 	push(state: unknown, location: string): void;
-	/** Sets the current entry's state, leaving its address as it is. */
-	replaceState(state: unknown): void;
+	/** Sets the current entry's state; its address becomes `location` when one is given. */
+	replaceState(state: unknown, location?: string): void;
 	go(delta: number): void;
 	/** Calls `onPop` when the current entry has changed; gives the unsubscribe. */
 	listen(onPop: (state: unknown) => void): () => void;
@@ -33,8 +33,9 @@ export function browserHistory(): PlatformHistory {
 			// Joined to the origin, so a path starting with "//" is never read as a host.
 			window.history.pushState(state, "", window.location.origin + location);
 		},
-		replaceState(state) {
-			window.history.replaceState(state, "");
+		replaceState(state, location) {
+			if (location === undefined) window.history.replaceState(state, "");
+			else window.history.replaceState(state, "", window.location.origin + location);
 		},
 		go(delta) {
 			window.history.go(delta);

@@ -10,29 +10,29 @@ function memoryStorage(entries = new Map<string, string>()): Storage {
 }
 
 describe("reload guard", () => {
-	function surroundings(storage: () => Storage, address: string, now: number) {
+	function surroundings(storage: () => Storage, now: number) {
 		const reload = vi.fn();
-		return { surroundings: { storage, address, now, reload } satisfies ReloadSurroundings, reload };
+		return { surroundings: { storage, now, reload } satisfies ReloadSurroundings, reload };
 	}
 
 	it.each([
-		["the same address a moment later", "/samsung", 5_000, false],
-		["the same address after a minute", "/samsung", 61_000, true],
-		["another address a moment later", "/", 5_000, true],
-		["the same address at an earlier time (clock set back)", "/samsung", -5_000, true],
-	])("after one reload, reloads again for %s: %s", (_case, address, later, again) => {
+		["a moment later", 5_000, false],
+		["59 s later", 59_999, false],
+		["after a minute", 61_000, true],
+		["at an earlier time (clock set back)", -5_000, true],
+	])("after one reload, reloads again %s: %s", (_case, later, again) => {
 		const storage = memoryStorage();
-		const first = surroundings(() => storage, "/samsung", 1_000_000);
+		const first = surroundings(() => storage, 1_000_000);
 		expect(reloadOnce(first.surroundings)).toBe(true);
 		expect(first.reload).toHaveBeenCalledTimes(1);
-		const second = surroundings(() => storage, address, 1_000_000 + later);
+		const second = surroundings(() => storage, 1_000_000 + later);
 		expect(reloadOnce(second.surroundings)).toBe(again);
 		expect(second.reload).toHaveBeenCalledTimes(again ? 1 : 0);
 	});
 
 	it("reloads over a marker it cannot read", () => {
 		const storage = memoryStorage(new Map([["vlmReloadedAt", "{not json"]]));
-		const { surroundings: around, reload } = surroundings(() => storage, "/samsung", 0);
+		const { surroundings: around, reload } = surroundings(() => storage, 0);
 		expect(reloadOnce(around)).toBe(true);
 		expect(reload).toHaveBeenCalledTimes(1);
 	});
@@ -54,7 +54,7 @@ describe("reload guard", () => {
 				}) as Storage,
 		],
 	])("never reloads when the %s", (_case, storage) => {
-		const { surroundings: around, reload } = surroundings(storage, "/samsung", 0);
+		const { surroundings: around, reload } = surroundings(storage, 0);
 		expect(reloadOnce(around)).toBe(false);
 		expect(reload).not.toHaveBeenCalled();
 	});

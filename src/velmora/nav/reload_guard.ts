@@ -1,15 +1,13 @@
 const MARKER_KEY = "vlmReloadedAt";
-/** A second reload of the same address within this time would be a loop. */
+/** A second reload of the tab within this time would be a loop. */
 const LOOP_WINDOW = 60_000;
 
 interface ReloadMarker {
-	readonly address: string;
 	readonly time: number;
 }
 
 export interface ReloadSurroundings {
 	readonly storage: () => Storage;
-	readonly address: string;
 	readonly now: number;
 	readonly reload: () => void;
 }
@@ -17,7 +15,6 @@ export interface ReloadSurroundings {
 function browserSurroundings(): ReloadSurroundings {
 	return {
 		storage: () => sessionStorage,
-		address: location.pathname + location.search,
 		now: Date.now(),
 		reload: () => location.reload(),
 	};
@@ -28,27 +25,25 @@ function readMarker(text: string | null): ReloadMarker | null {
 	try {
 		const marker: unknown = JSON.parse(text);
 		if (marker === null || typeof marker !== "object") return null;
-		const { address, time } = marker as Record<string, unknown>;
-		return typeof address === "string" && typeof time === "number" ? { address, time } : null;
+		const { time } = marker as Record<string, unknown>;
+		return typeof time === "number" ? { time } : null;
 	} catch {
 		return null;
 	}
 }
 
 /**
- * Reloads the app at its address, the cure when a new release has replaced
- * the page chunks, unless it reloaded this address a short while ago. Without
- * a storage to remember the reload in, it never reloads. Gives whether it does.
+ * Reloads the app, the cure when a new release has replaced the page chunks,
+ * unless the tab reloaded a short while ago, whatever its address was then.
+ * Without a storage to remember the reload in, it never reloads. Gives whether it does.
  */
 export function reloadOnce(surroundings: ReloadSurroundings = browserSurroundings()): boolean {
-	const { storage, address, now, reload } = surroundings;
+	const { storage, now, reload } = surroundings;
 	try {
 		const store = storage();
 		const last = readMarker(store.getItem(MARKER_KEY));
-		if (last && last.address === address && now - last.time >= 0 && now - last.time < LOOP_WINDOW) {
-			return false;
-		}
-		store.setItem(MARKER_KEY, JSON.stringify({ address, time: now } satisfies ReloadMarker));
+		if (last && now - last.time >= 0 && now - last.time < LOOP_WINDOW) return false;
+		store.setItem(MARKER_KEY, JSON.stringify({ time: now } satisfies ReloadMarker));
 	} catch {
 		return false;
 	}

@@ -47,13 +47,17 @@ interface ModelEntry {
 /**
  * What the user should see, worked out from the browser's side: every
  * history entry shows a stack of pages; moving to an entry shows its stack,
- * where the pages that are still alive from the bottom up stay and the rest
- * are made anew.
+ * where the pages that are not alive at its bottom are made anew, the alive
+ * ones that follow in order stay, and the rest are made anew. A reload makes
+ * only the top page, while its entry still lists the pages below.
  */
 class StackModel {
 	entries: ModelEntry[];
 	cursor = 0;
+	/** The pages alive, bottom first. */
 	screen: ModelPage[];
+	/** Pages the entry lists under the screen's bottom page that are not alive. */
+	private below: ModelPage[] = [];
 	private nextId = 0;
 
 	constructor(location: string) {
@@ -68,17 +72,18 @@ class StackModel {
 
 	go(location: string): void {
 		this.screen = [this.page(location)];
+		this.below = [];
 		this.append(location);
 	}
 
 	/** The page below shows again, and the history is back at the nearest entry that showed it. */
 	pop(): void {
 		this.screen = this.screen.slice(0, -1);
-		const shown = locations(this.screen);
+		const shown = locations(this.listed);
 		for (let index = this.cursor - 1; index >= 0; index--) {
 			if (locations((this.entries[index] as ModelEntry).pages) !== shown) continue;
 			this.cursor = index;
-			(this.entries[index] as ModelEntry).pages = this.screen;
+			(this.entries[index] as ModelEntry).pages = this.listed;
 			return;
 		}
 		throw new Error("The model has no entry to pop to.");
@@ -89,35 +94,59 @@ class StackModel {
 		const target = this.entries[this.cursor + delta];
 		if (delta === 0 || !target) return;
 		this.cursor += delta;
-		let alive = 0;
-		while (alive < target.pages.length && this.screen[alive]?.id === target.pages[alive]?.id) alive += 1;
+		const alive = new Set(this.screen.map((page) => page.id));
+		let dead = 0;
+		while (dead < target.pages.length && !alive.has((target.pages[dead] as ModelPage).id)) dead += 1;
+		let kept = 0;
+		while (kept < this.screen.length && this.screen[kept]?.id === target.pages[dead + kept]?.id) kept += 1;
+		const made = (pages: readonly ModelPage[]) => pages.map((page) => this.page(page.location));
 		this.screen = [
-			...this.screen.slice(0, alive),
-			...target.pages.slice(alive).map((page) => this.page(page.location)),
+			...made(target.pages.slice(0, dead)),
+			...this.screen.slice(0, kept),
+			...made(target.pages.slice(dead + kept)),
 		];
+		this.below = [];
 		target.pages = this.screen;
 	}
 
 	typeFragment(fragment: string): void {
 		this.entries = [
 			...this.entries.slice(0, this.cursor + 1),
-			{ pages: this.screen, url: `${this.top}#${fragment}` },
+			{ pages: this.listed, url: `${this.top}#${fragment}` },
 		];
 		this.cursor += 1;
 	}
 
 	/** A new page load at the current entry: only its top page is made. */
 	reload(): void {
+		const entry = this.entries[this.cursor] as ModelEntry;
+		this.below = entry.pages.slice(0, -1);
 		this.screen = [this.page(this.top)];
-		(this.entries[this.cursor] as ModelEntry).pages = this.screen;
+		entry.pages = this.listed;
+	}
+
+	/** The user is taken off the top page as the app does when it cannot load it. */
+	leaveTop(appStart: number): void {
+		if (this.screen.length > 1) this.pop();
+		else if (this.cursor > appStart) this.move(-1);
+		else {
+			this.screen = [this.page("/")];
+			this.below = [];
+			this.entries[this.cursor] = { pages: this.screen, url: "/" };
+		}
 	}
 
 	get top(): string {
 		return (this.screen[this.screen.length - 1] as ModelPage).location;
 	}
 
+	/** The pages the current entry lists. */
+	private get listed(): ModelPage[] {
+		return [...this.below, ...this.screen];
+	}
+
 	private append(url: string): void {
-		this.entries = [...this.entries.slice(0, this.cursor + 1), { pages: this.screen, url }];
+		this.entries = [...this.entries.slice(0, this.cursor + 1), { pages: this.listed, url }];
 		this.cursor += 1;
 	}
 
@@ -194,6 +223,10 @@ async function playAgainstModel(ops: readonly string[]): Promise<void> {
 			} else if (verb === "fragment") {
 				history.typeFragment(argument);
 				model.typeFragment(argument);
+			} else if (verb === "leave") {
+				// A page that cannot load leaves once its tries are over, when the history is at rest.
+				router.leaveTop();
+				model.leaveTop(0);
 			} else {
 				router.dispose();
 				router = createRouter(new AppStateNotifier(), history);
@@ -215,6 +248,7 @@ const OPS: ReadonlyArray<[weight: number, make: (pick: (n: number) => number) =>
 	[3, (pick) => `history ${[-1, 1, -2, 2, -3][pick(5)]}`],
 	[1, (pick) => `fragment ${["x", "y"][pick(2)]}`],
 	[1, () => "reload"],
+	[1, () => "leave"],
 ];
 
 function randomOps(seed: number, length: number): string[] {
@@ -238,6 +272,16 @@ const FIXED_SEQUENCES: Array<[string, string]> = [
 	["forward to a popped page", "push Samsung, push Xiaomi, history -1, history 1, pop"],
 	["reload, then back", "go Samsung, go _initialize, reload, history -1, history -1"],
 	["pop past a fragment", "push Samsung, fragment x, pop, history 1, history 1"],
+	[
+		"leave a page left alone by a reload, then come back to it",
+		"push Sensibilidades, push Samsung, reload, leave, history 1, leave, history -1",
+	],
+	["leave the first entry's only page", "push Samsung, pop, leave, history -1"],
+	["leave a page alone after a go and a reload", "go Configuracoes, reload, leave, leave, history 1"],
+	[
+		"push after a reload, then back over the pages below",
+		"push Sensibilidades, reload, push Xiaomi, history -1, history -1, history 2",
+	],
 ];
 
 /** The routes after "/" in table order, each with its page view. */

@@ -73,6 +73,10 @@ function loadTag(): string {
  */
 export class VlmRouter {
 	private stack: StackEntry[];
+	/** Pages the history entry showed under the bottom page when the app started there; not built. */
+	private below: readonly PageRecord[];
+	/** Index in the tab's history of the app's first entry: from there on the entries are the app's. */
+	private readonly appStart: number;
 	private readonly listeners = new Set<() => void>();
 	private readonly keyTag = loadTag();
 	private nextKey = 0;
@@ -86,8 +90,16 @@ export class VlmRouter {
 
 	constructor(private readonly config: RouterConfig) {
 		const { history } = config;
-		const position = readHistoryRecord(history.state)?.position ?? history.length - 1;
-		this.stack = [this.entryFor(this.startLocation(), undefined, position)];
+		const record = readHistoryRecord(history.state);
+		const position = record?.position ?? history.length - 1;
+		const start = this.entryFor(this.startLocation(), undefined, position);
+		this.stack = [start];
+		// Started again at an entry of this tab (a reload): its pages below are still in the history.
+		this.below =
+			record?.pages[record.pages.length - 1]?.location === start.locationText
+				? record.pages.slice(0, -1)
+				: [];
+		this.appStart = record?.appStart ?? position;
 		this.sync = new HistorySync(history, position, (state, landed, previous) =>
 			this.onPlatformPop(state, landed, previous),
 		);
@@ -145,6 +157,7 @@ export class VlmRouter {
 		const entry = this.entryFor(location, extra, this.sync.plannedPosition + 1);
 		this.log(`going to ${entry.locationText}`);
 		this.stack = [entry];
+		this.below = [];
 		this.sync.push(this.record(entry.position), entry.locationText);
 		this.notify();
 	}
@@ -160,6 +173,29 @@ export class VlmRouter {
 		const popped = this.top;
 		this.stack = this.stack.slice(0, -1);
 		this.sync.traverse(this.record(popped.position - 1));
+		this.notify();
+	}
+
+	/**
+	 * Takes the user away from the top page without adding a history entry:
+	 * to the page below; else to the tab's previous entry when it is the app's,
+	 * as the browser's back does; else to "/" in the top page's place.
+	 */
+	leaveTop(): void {
+		if (this.canPop()) {
+			this.pop();
+			return;
+		}
+		if (this.sync.plannedPosition > this.appStart) {
+			this.log(`leaving ${this.top.locationText} for the previous entry`);
+			this.sync.back();
+			return;
+		}
+		const entry = this.entryFor("/", undefined, this.sync.plannedPosition);
+		this.log(`leaving ${this.top.locationText} for ${entry.locationText} in its place`);
+		this.stack = [entry];
+		this.below = [];
+		this.sync.replace(this.record(entry.position), entry.locationText);
 		this.notify();
 	}
 
@@ -184,26 +220,41 @@ export class VlmRouter {
 			// An entry the router did not write; a new fragment keeps the stack.
 			this.log(`restoring ${location}`);
 			this.stack = [this.entryFor(location, undefined, position)];
+			this.below = [];
 		}
 		this.sync.replace(this.record(position));
 		this.notify();
 	}
 
 	private restore(wanted: readonly PageRecord[]): void {
+		const { below } = this;
+		const rebuilt = (pages: readonly PageRecord[]) =>
+			pages.map((page) => this.entryFor(page.location, undefined, page.position));
+		// Pages the start left unbuilt are built now; the live pages above them are kept where they match.
+		const overBelow = below.every((page, index) => wanted[index]?.key === page.key);
 		let kept = 0;
-		while (kept < wanted.length && this.stack[kept]?.key === wanted[kept]?.key) kept += 1;
+		if (overBelow) {
+			while (kept < this.stack.length && this.stack[kept]?.key === wanted[below.length + kept]?.key)
+				kept += 1;
+		}
 		this.log(`back at ${wanted[wanted.length - 1]?.location}, keeping ${kept} pages`);
-		this.stack = [
-			...this.stack.slice(0, kept),
-			...wanted.slice(kept).map((page) => this.entryFor(page.location, undefined, page.position)),
-		];
+		this.stack = overBelow
+			? [
+					...rebuilt(wanted.slice(0, below.length)),
+					...this.stack.slice(0, kept),
+					...rebuilt(wanted.slice(below.length + kept)),
+				]
+			: rebuilt(wanted);
+		this.below = [];
 	}
 
 	private record(position: number): HistoryRecord {
-		return {
+		const pages = this.stack.map(({ key, locationText, position }) => ({
+			key,
+			location: locationText,
 			position,
-			pages: this.stack.map(({ key, locationText, position }) => ({ key, location: locationText, position })),
-		};
+		}));
+		return { position, pages: [...this.below, ...pages], appStart: this.appStart };
 	}
 
 	private parse(location: string): RouteLocation {
