@@ -8,9 +8,10 @@ const top = (page: Page) => page.locator(".vlm-page:not([data-phase='exiting']):
 const button = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true });
 const dialog = (page: Page) => page.getByRole("dialog");
 const NO_INTERSTITIAL = { consent: { status: "notRequired" }, interstitial: { load: "fail" } };
+/** The pages of the stack, bottom first; the pages a go replaced may still be drawn under them. */
 const stack = (page: Page) =>
 	page
-		.locator(".vlm-page")
+		.locator(".vlm-page:not([data-phase='replaced'])")
 		.evaluateAll((pages) => pages.map((element) => element.getAttribute("data-location")));
 
 /** The centre of the button on the top page, scrolled into view. */

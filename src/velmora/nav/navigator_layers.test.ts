@@ -50,11 +50,43 @@ describe("navigator layers", () => {
 		]);
 	});
 
-	it("drops the old stack at once on go and brings the new page in", () => {
-		const { router, shape } = setUp();
+	it("keeps the stack a go replaces drawn under the new page until it is in", () => {
+		const { router, layers, shape } = setUp();
 		router.pushNamed("Sensibilidades", slideUpExtra(3000));
+		layers.settle(router.top.key);
 		router.goNamed("HomePageAvancar");
-		expect(shape()).toEqual([["/homePageAvancar", "entering", 300]]);
+		expect(shape()).toEqual([
+			["/", "replaced", 0],
+			["/sensibilidades", "replaced", 0],
+			["/homePageAvancar", "entering", 300],
+		]);
+		router.goNamed("Configuracoes");
+		expect(shape()).toEqual([
+			["/", "replaced", 0],
+			["/sensibilidades", "replaced", 0],
+			["/homePageAvancar", "replaced", 0],
+			["/configuracoes", "entering", 300],
+		]);
+		layers.settle(router.top.key);
+		expect(shape()).toEqual([["/configuracoes", "idle", 0]]);
+	});
+
+	it("keeps the replaced pages while any page of the stack is coming in, and no longer", () => {
+		const { router, layers, shape } = setUp();
+		router.goNamed("HomePageAvancar");
+		const avancar = router.top.key;
+		router.pushNamed("Samsung", slideUpExtra(300));
+		router.pop();
+		expect(shape()).toEqual([
+			["/", "replaced", 0],
+			["/homePageAvancar", "entering", 300],
+			["/samsung", "exiting", 300],
+		]);
+		layers.settle(avancar);
+		expect(shape()).toEqual([
+			["/homePageAvancar", "idle", 0],
+			["/samsung", "exiting", 300],
+		]);
 	});
 
 	it.each([

@@ -1,9 +1,11 @@
+import { prefersReducedMotion } from "../reduced_motion";
 import { type Motion, pageTransition } from "./page_transitions";
 import type { StackEntry, VlmRouter } from "./vlm_router";
 
-export type LayerPhase = "entering" | "idle" | "exiting";
+/** `replaced`: a page that a navigation took off the stack, drawn under the stack while a page of it comes in. */
+export type LayerPhase = "entering" | "idle" | "exiting" | "replaced";
 
-/** One page on screen: a page of the stack, or a popped page going away. */
+/** One page on screen: a page of the stack, a popped page going away, or a replaced page. */
 export interface Layer {
 	readonly entry: StackEntry;
 	readonly phase: LayerPhase;
@@ -19,7 +21,14 @@ export interface Layer {
 export const TAP_SHIELD_DURATION = 300;
 
 function transitionOf(entry: StackEntry) {
-	return pageTransition(entry.state.transitionInfo);
+	return pageTransition(entry.state.transitionInfo, prefersReducedMotion());
+}
+
+/** Replaced pages stay only while a page of the stack is coming in. */
+function withoutIdleReplaced(layers: Layer[]): Layer[] {
+	return layers.some((layer) => layer.phase === "entering")
+		? layers
+		: layers.filter((layer) => layer.phase !== "replaced");
 }
 
 function topKeyOf(entries: readonly StackEntry[]): string | undefined {
@@ -28,7 +37,8 @@ function topKeyOf(entries: readonly StackEntry[]): string | undefined {
 
 /**
  * Follows the router's stack and says which pages are on screen and how they
- * move: pushed pages come in, popped ones go out. A page that a navigation
+ * move: pushed pages come in, popped ones go out, and the pages a go replaces
+ * stay drawn under the incoming page until it is in. A page that a navigation
  * brings to the top is shielded from taps for a moment.
  */
 export class NavigatorLayers {
@@ -87,12 +97,14 @@ export class NavigatorLayers {
 	/** A layer's transition has ended. */
 	settle(key: string): void {
 		const layer = this.layers.find((candidate) => candidate.entry.key === key);
-		if (!layer || layer.phase === "idle") return;
+		if (!layer || layer.phase === "idle" || layer.phase === "replaced") return;
 		this.layers =
 			layer.phase === "exiting"
 				? this.layers.filter((candidate) => candidate !== layer)
-				: this.layers.map((candidate) =>
-						candidate === layer ? { ...candidate, phase: "idle", duration: 0 } : candidate,
+				: withoutIdleReplaced(
+						this.layers.map((candidate) =>
+							candidate === layer ? { ...candidate, phase: "idle", duration: 0 } : candidate,
+						),
 					);
 		this.changed();
 	}
@@ -129,7 +141,7 @@ export class NavigatorLayers {
 			return { entry, phase: enter > 0 ? "entering" : "idle", motion, duration: enter };
 		});
 		const isPop = after.length < before.length && after.every((entry, index) => before[index] === entry);
-		if (!isPop) return stackLayers;
+		if (!isPop) return withoutIdleReplaced([...this.replaced(after), ...stackLayers]);
 		const leaving = before
 			.slice(after.length)
 			.map<Layer>((entry) => {
@@ -141,7 +153,16 @@ export class NavigatorLayers {
 			(layer) => layer.phase === "exiting" && !leaving.some((l) => l.entry.key === layer.entry.key),
 		);
 		// Pages popped earlier stood higher, so they stay drawn above.
-		return [...stackLayers, ...leaving, ...stillExiting];
+		const replaced = this.layers.filter((layer) => layer.phase === "replaced");
+		return withoutIdleReplaced([...replaced, ...stackLayers, ...leaving, ...stillExiting]);
+	}
+
+	/** The pages on screen that are neither in the stack `after` nor going out, as replaced pages. */
+	private replaced(after: readonly StackEntry[]): Layer[] {
+		const stacked = new Set(after.map((entry) => entry.key));
+		return this.layers
+			.filter((layer) => layer.phase !== "exiting" && !stacked.has(layer.entry.key))
+			.map((layer) => ({ ...layer, phase: "replaced", duration: 0 }));
 	}
 
 	private changed(): void {

@@ -11,4 +11,12 @@ describe("page transitions", () => {
 	])("moves a page with %s as %s, in %i ms, out %i ms", (_, info, motion, enter, exit) => {
 		expect(pageTransition(info)).toEqual({ motion, enter, exit });
 	});
+
+	it.each([
+		["a 3000 ms slide", new TransitionInfo(true, TransitionKind.slideUp, 3000)],
+		["a 1000 ms fade", new TransitionInfo(true, TransitionKind.fade, 1000)],
+		["the default", TransitionInfo.appDefault],
+	])("fades %s in and out over 300 ms where the system asks for less motion", (_, info) => {
+		expect(pageTransition(info, true)).toEqual({ motion: "fade", enter: 300, exit: 300 });
+	});
 });

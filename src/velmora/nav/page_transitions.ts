@@ -17,8 +17,12 @@ const PLATFORM_DURATION = 300;
 /** How far the platform's standard transition zooms out a page that is not yet in place. */
 const PLATFORM_ZOOM = 0.1;
 
-/** The transition of a navigation: its own when it asks for one, else the platform's. */
-export function pageTransition(info: TransitionInfo): PageTransition {
+/**
+ * The transition of a navigation: its own when it asks for one, else the
+ * platform's; where the system asks for less motion, a fade.
+ */
+export function pageTransition(info: TransitionInfo, reduceMotion = false): PageTransition {
+	if (reduceMotion) return { motion: "fade", enter: PLATFORM_DURATION, exit: PLATFORM_DURATION };
 	return info.animated
 		? { motion: info.kind, enter: info.duration, exit: EXIT_DURATION }
 		: { motion: "platform", enter: PLATFORM_DURATION, exit: PLATFORM_DURATION };

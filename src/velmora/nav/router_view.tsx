@@ -2,6 +2,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalSto
 import { BuildContextScope } from "../build_context";
 import { useSnackBarHost } from "../snack_bar_host";
 import { type Layer, type LayerPhase, NavigatorLayers } from "./navigator_layers";
+import { usePageFocus } from "./page_focus";
 import { easing, type Motion, placeAlong } from "./page_transitions";
 import { TopPageScope } from "./top_page";
 import type { StackEntry, VlmRouter } from "./vlm_router";
@@ -20,7 +21,7 @@ function useMotion(
 	const away = useRef(0);
 	useLayoutEffect(() => {
 		const element = ref.current;
-		if (!element || phase === "idle") return;
+		if (!element || phase === "idle" || phase === "replaced") return;
 		const [from, to] = phase === "entering" ? [1, 0] : [away.current, 1];
 		const place = (value: number) => {
 			away.current = value;
@@ -80,6 +81,7 @@ const PageLayer = memo(function PageLayer({
 		<div
 			ref={ref}
 			className="vlm-page"
+			data-key={entry.key}
 			data-location={entry.locationText}
 			data-phase={phase}
 			aria-hidden={covered || phase === "exiting" ? true : undefined}
@@ -88,6 +90,7 @@ const PageLayer = memo(function PageLayer({
 				position: "absolute",
 				inset: 0,
 				overflow: "hidden",
+				outline: "none",
 				pointerEvents: phase === "exiting" ? "none" : undefined,
 				willChange: phase === "idle" ? undefined : "transform, opacity",
 			}}
@@ -112,8 +115,14 @@ export function RouterView({ router }: { router: VlmRouter }) {
 	useSyncExternalStore(subscribe, snapshot, snapshot);
 	const current = layers.current;
 	const top = topKey(current);
+	const root = useRef<HTMLDivElement>(null);
+	usePageFocus(
+		root,
+		current.map((layer) => layer.entry.key),
+		top,
+	);
 	return (
-		<div className="vlm-navigator" style={{ position: "fixed", inset: 0, overflow: "hidden" }}>
+		<div ref={root} className="vlm-navigator" style={{ position: "fixed", inset: 0, overflow: "hidden" }}>
 			{current.map((layer) => (
 				<PageLayer
 					key={layer.entry.key}
