@@ -1,0 +1,60 @@
+import type { Page } from "playwright-core";
+import { describe, it } from "vitest";
+import { type OpenOptions, withBrowserAndApp } from "./harness";
+
+const app = withBrowserAndApp();
+
+const top = (page: Page) => page.locator(".vlm-page:not([inert])").last();
+
+/** Opens `path` with the system's reduce-motion setting on or off. */
+const openWith = (reduce: boolean, path: string, options: OpenOptions = {}) =>
+	app.open({
+		path,
+		...options,
+		beforeOpen: (page) => page.emulateMedia({ reducedMotion: reduce ? "reduce" : "no-preference" }),
+	});
+
+describe("the home pages' turning logo and icon", () => {
+	const HOME_PAGES = ["/homePage", "/homePageAvancar"];
+	/** Half of a turn's 1360 ms. */
+	const HALF_TURN = 680;
+
+	/**
+	 * Each turning view's transform and the angle it stands at, in degrees, with
+	 * its running animations stopped `at` ms into their turn.
+	 */
+	const turns = (page: Page, at: number) =>
+		top(page)
+			.locator("img[src*='quombrix-mobile-ff-icon'], h1 + div > svg")
+			.evaluateAll((views, time) => {
+				return views.map((view) => {
+					const turning = view.parentElement as HTMLElement;
+					for (const animation of turning.getAnimations()) {
+						animation.pause();
+						animation.currentTime = time;
+					}
+					const transform = getComputedStyle(turning).transform;
+					const { a, b } = new DOMMatrix(transform);
+					return { transform, angle: Math.round((Math.atan2(b, a) * 180) / Math.PI) };
+				});
+			}, at);
+
+	it.concurrent.for(HOME_PAGES)(
+		"%s shows them at the end of their turn at once under the reduce-motion setting",
+		async (path, { expect }) => {
+			const { page, close } = await openWith(true, path, { clock: true });
+			const turned = { transform: "matrix(1, 0, 0, 1, 0, 0)", angle: 0 };
+			expect(await turns(page, HALF_TURN)).toEqual([turned, turned]);
+			await page.clock.runFor(400);
+			expect(await turns(page, HALF_TURN)).toEqual([turned, turned]);
+			await close();
+		},
+	);
+
+	it.concurrent.for(HOME_PAGES)("%s turns them without it", async (path, { expect }) => {
+		const { page, close } = await openWith(false, path, { clock: true });
+		await page.clock.runFor(400);
+		expect((await turns(page, HALF_TURN)).map(({ angle }) => Math.abs(angle))).toEqual([180, 180]);
+		await close();
+	});
+});
