@@ -58,3 +58,65 @@ describe("the home pages' turning logo and icon", () => {
 		await close();
 	});
 });
+
+/**
+ * What the page sets to move or zoom: transitions of a place, a size or a
+ * transform with a duration, and running animations of one.
+ */
+function moving(page: Page) {
+	return page.evaluate(() => {
+		const MOVES = /^(all|transform|translate|scale|rotate|left|right|top|bottom|inset|width|height)$/;
+		const name = (element: Element) => `${element.tagName.toLowerCase()}.${[...element.classList].join(".")}`;
+		const transitions = [...document.querySelectorAll("*")].flatMap((element) => {
+			const style = getComputedStyle(element);
+			const durations = style.transitionDuration.split(", ");
+			return style.transitionProperty
+				.split(", ")
+				.filter(
+					(property, index) =>
+						MOVES.test(property) && Number.parseFloat(durations[index % durations.length] ?? "0") > 0,
+				)
+				.map((property) => `${name(element)} ${property}`);
+		});
+		const animations = document.getAnimations().flatMap((animation) => {
+			const effect = animation.effect as KeyframeEffect;
+			const moves = effect.getKeyframes().some((frame) => Object.keys(frame).some((key) => MOVES.test(key)));
+			return moves && animation.playState === "running" && effect.target
+				? [`${name(effect.target)} animation`]
+				: [];
+		});
+		return [...new Set([...transitions, ...animations])];
+	});
+}
+
+describe("motion on the pages", () => {
+	it.concurrent.for<[string, string]>([
+		["/homePage", "Ok"],
+		["/homePageAvancar", "SENSIBILIDADES"],
+		["/configuracoes", "AVANÇAR"],
+		["/sensibilidades", "Voltar"],
+		["/dicasDeCampeao", "Voltar"],
+		["/dicasRemoverLag", "Voltar"],
+		["/asus", "Voltar"],
+	])(
+		"%s moves and zooms nothing, %s held down included, under the reduce-motion setting",
+		async ([path, held], { expect }) => {
+			const found = async (reduce: boolean) => {
+				const { page, context, close } = await openWith(reduce, path);
+				// Holds every animation where it stands, so a short one is still running when it is read.
+				await (await context.newCDPSession(page)).send("Animation.setPlaybackRate", { playbackRate: 0 });
+				const control = page.getByRole("button", { name: held, exact: true });
+				await control.scrollIntoViewIfNeeded();
+				const box = await control.boundingBox();
+				if (!box) throw new Error(`${held} is not shown.`);
+				await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+				await page.mouse.down();
+				const motion = await moving(page);
+				await close();
+				return motion;
+			};
+			expect(await found(true)).toEqual([]);
+			expect(await found(false)).not.toEqual([]);
+		},
+	);
+});
