@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { CDPSession, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { dragThumb, type OpenOptions, topLocation, withBrowserAndApp } from "./harness";
 import { overflowAcross } from "./layout_checks";
@@ -132,6 +132,47 @@ function settings(page: Page) {
 const values = async (page: Page) => (await settings(page)).map((setting) => setting.value);
 const positions = async (page: Page) => (await settings(page)).map((setting) => setting.position);
 
+/** A finger on the screen at height `y`, driven through the browser's own touch input. */
+function finger(cdp: CDPSession, y: number) {
+	const send = (type: "touchStart" | "touchMove" | "touchEnd" | "touchCancel", x?: number) =>
+		cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+	return {
+		down: (x: number) => send("touchStart", x),
+		move: (x: number) => send("touchMove", x),
+		lift: () => send("touchEnd"),
+		cancel: () => send("touchCancel"),
+	};
+}
+
+type Finger = ReturnType<typeof finger>;
+
+/** What the slider shows of a press: the thumb's active look, the open value label, the dragging state. */
+const held = (slider: Locator) =>
+	slider.evaluate((root) => ({
+		active: root.querySelector(".MuiSlider-thumb")?.classList.contains("Mui-active"),
+		labelOpen: root.querySelector(".MuiSlider-valueLabel")?.classList.contains("MuiSlider-valueLabelOpen"),
+		dragging: root.classList.contains("MuiSlider-dragging"),
+	}));
+
+/** A touch drag on a slider, still held: the finger, a way for another element to take its pointer, a place further along. */
+interface HeldDrag {
+	touch: Finger;
+	takePointer: () => Promise<void>;
+	further: number;
+}
+
+const TOUCH_ENDINGS: Array<[string, (drag: HeldDrag) => Promise<unknown>]> = [
+	["lifted", ({ touch }) => touch.lift()],
+	["cancelled by the system", ({ touch }) => touch.cancel()],
+	[
+		"taken over by another element, then moved on",
+		async ({ touch, takePointer, further }) => {
+			await takePointer();
+			await touch.move(further);
+		},
+	],
+];
+
 describe("brand pages", () => {
 	it.concurrent.each(BRANDS)(
 		"%s shows its title, value texts and slider positions",
@@ -171,6 +212,39 @@ describe("brand pages", () => {
 		expect(await positions(page)).toEqual(SIX_STARTS);
 		await close();
 	});
+
+	it.each(TOUCH_ENDINGS)(
+		"lets go of the Asus sixth slider at the value reached when a touch drag is %s",
+		async (_ending, end) => {
+			const { page, context, close } = await openPage("/asus");
+			const slider = top(page).locator(".MuiSlider-root").nth(5);
+			await slider.scrollIntoViewIfNeeded();
+			const box = await slider.boundingBox();
+			const thumb = await slider.locator(".MuiSlider-thumb").boundingBox();
+			if (!box || !thumb) throw new Error("The slider is not shown.");
+			const touch = finger(await context.newCDPSession(page), thumb.y + thumb.height / 2);
+			await slider.evaluate((root) =>
+				root.addEventListener("pointerdown", (event) => {
+					root.dataset.pointer = String((event as PointerEvent).pointerId);
+				}),
+			);
+			await touch.down(thumb.x + thumb.width / 2);
+			for (const share of [0.6, 0.5, 0.4, 0.3]) await touch.move(box.x + box.width * share);
+			expect(await held(slider)).toEqual({ active: true, labelOpen: true, dragging: true });
+			const reached = (await positions(page))[5];
+			expect(reached).toBeLessThan(70);
+
+			await end({
+				touch,
+				takePointer: () =>
+					slider.evaluate((root) => document.body.setPointerCapture(Number(root.dataset.pointer))),
+				further: box.x + box.width * 0.1,
+			});
+			await expect.poll(() => held(slider)).toEqual({ active: false, labelOpen: false, dragging: false });
+			expect((await positions(page))[5]).toBe(reached);
+			await close();
+		},
+	);
 
 	it("ignores a drag on a display-only slider", async () => {
 		const { page, close } = await openPage("/xiaomi");

@@ -73,7 +73,12 @@ export function AppFrame({ locale, router, snackBars }: AppFrameProps) {
 	const theme = useMemo(
 		() =>
 			createTheme(
-				{ palette: { mode: "light" }, typography: { fontFamily: fontStack("Poppins") } },
+				{
+					palette: { mode: "light" },
+					typography: { fontFamily: fontStack("Poppins") },
+					// The UI library's own ripples, slides, zooms and spinners keep still under the reduce-motion setting.
+					motion: { reducedMotion: "system" },
+				},
 				materialLocalizationFor(locale),
 			),
 		[locale],

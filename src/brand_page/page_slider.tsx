@@ -130,9 +130,11 @@ export const PageSlider = memo(function PageSlider({
 		};
 		const stop = () => {
 			cancelAnimationFrame(focusFrame);
-			if (element.hasPointerCapture(pointerId)) element.releasePointerCapture(pointerId);
 			document.removeEventListener("pointermove", move);
 			document.removeEventListener("pointerup", end);
+			document.removeEventListener("pointercancel", end);
+			element.removeEventListener("lostpointercapture", end);
+			if (element.hasPointerCapture(pointerId)) element.releasePointerCapture(pointerId);
 			stopDrag.current = null;
 		};
 		stopDrag.current = stop;
@@ -142,7 +144,10 @@ export const PageSlider = memo(function PageSlider({
 			// A pointer that has gone already cannot be captured; the document still hears it.
 		}
 		document.addEventListener("pointermove", move, { passive: true });
+		// A touch the system takes back, or a capture another element takes, ends the drag as a lift does.
 		document.addEventListener("pointerup", end);
+		document.addEventListener("pointercancel", end);
+		element.addEventListener("lostpointercapture", end);
 	};
 
 	// A change from the keyboard or assistive technology shows the focus ring.

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { animate } from "motion";
 import { useState } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnimationInfo, animateOnPageLoad, type Effect } from "./velmora_animations";
 
 vi.mock("motion", () => ({ animate: vi.fn(() => ({ stop: vi.fn() })) }));
@@ -72,5 +72,32 @@ describe("animateOnPageLoad", () => {
 		render(<Page title="logo" builder={builder} />);
 		expect(animate).toHaveBeenCalledTimes(2);
 		expect(builder).toHaveBeenCalledTimes(2);
+	});
+});
+
+describe("animateOnPageLoad under the system's reduce-motion setting", () => {
+	beforeEach(() => {
+		vi.stubGlobal("matchMedia", (query: string) => ({
+			matches: query === "(prefers-reduced-motion: reduce)",
+		}));
+	});
+	afterEach(() => {
+		vi.unstubAllGlobals();
+	});
+
+	it.each<[string, Effect[], string]>([
+		["its one turn", [turn], "rotate(360deg)"],
+		[
+			"the turn that starts last",
+			[
+				{ ...turn, delay: 500, end: 0.5 },
+				{ ...turn, delay: 0, end: 0.25 },
+			],
+			"rotate(180deg)",
+		],
+	])("plays nothing and shows the view at the end of %s", (_case, effects, transform) => {
+		render(<Page title="logo" builder={() => effects} />);
+		expect(animate).not.toHaveBeenCalled();
+		expect(screen.getByText("logo").parentElement?.style.transform).toBe(transform);
 	});
 });

@@ -1,5 +1,6 @@
 import { animate } from "motion";
-import { type ReactElement, type ReactNode, useEffect, useRef } from "react";
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { prefersReducedMotion } from "./reduced_motion";
 
 /** A turn about the view's centre; times in milliseconds, angles in whole turns. */
 export interface RotateEffect {
@@ -40,22 +41,39 @@ function play(element: HTMLElement, effect: Effect) {
 	);
 }
 
-/** Plays the effects it is first shown with, once; later builds do not restart them. */
+/** Where the effects leave the view: a turn that starts later takes the rotation over from an earlier one. */
+function endTransform(effects: readonly Effect[]): string | undefined {
+	const last = effects.reduce<Effect | undefined>(
+		(latest, effect) => (latest === undefined || effect.delay >= latest.delay ? effect : latest),
+		undefined,
+	);
+	return last && `rotate(${last.end * 360}deg)`;
+}
+
+/**
+ * Plays the effects it is first shown with, once; later builds do not restart
+ * them. Under the system's reduce-motion setting it plays nothing and shows
+ * the view where the effects would leave it.
+ */
 function EffectPlayer({ effects, children }: { effects: readonly Effect[]; children: ReactNode }) {
 	const ref = useRef<HTMLDivElement>(null);
 	const firstEffects = useRef(effects);
+	const [still] = useState(prefersReducedMotion);
 
 	useEffect(() => {
 		const element = ref.current;
-		if (element === null) return;
+		if (element === null || still) return;
 		const animations = firstEffects.current.map((effect) => play(element, effect));
 		return () => {
 			for (const animation of animations) animation.stop();
 		};
-	}, []);
+	}, [still]);
 
 	return (
-		<div ref={ref} style={{ display: "inline-flex" }}>
+		<div
+			ref={ref}
+			style={{ display: "inline-flex", transform: still ? endTransform(firstEffects.current) : undefined }}
+		>
 			{children}
 		</div>
 	);
