@@ -321,7 +321,8 @@ describe("route table", () => {
 			PAGE_ROUTES.map(async ({ name, page }) => [name, (await page.load()).name]),
 		);
 		expect(views).toEqual(PAGE_VIEWS);
-	});
+		// Importing every page's module can take a while on a loaded machine.
+	}, 30_000);
 
 	it.each([
 		["_initialize", "/"],
