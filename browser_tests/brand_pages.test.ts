@@ -1,6 +1,14 @@
-import type { CDPSession, Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { dragThumb, type OpenOptions, topLocation, withBrowserAndApp } from "./harness";
+import {
+	dragThumb,
+	type Finger,
+	finger,
+	held,
+	type OpenOptions,
+	topLocation,
+	withBrowserAndApp,
+} from "./harness";
 import { overflowAcross } from "./layout_checks";
 
 const app = withBrowserAndApp();
@@ -131,28 +139,6 @@ function settings(page: Page) {
 
 const values = async (page: Page) => (await settings(page)).map((setting) => setting.value);
 const positions = async (page: Page) => (await settings(page)).map((setting) => setting.position);
-
-/** A finger on the screen at height `y`, driven through the browser's own touch input. */
-function finger(cdp: CDPSession, y: number) {
-	const send = (type: "touchStart" | "touchMove" | "touchEnd" | "touchCancel", x?: number) =>
-		cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-	return {
-		down: (x: number) => send("touchStart", x),
-		move: (x: number) => send("touchMove", x),
-		lift: () => send("touchEnd"),
-		cancel: () => send("touchCancel"),
-	};
-}
-
-type Finger = ReturnType<typeof finger>;
-
-/** What the slider shows of a press: the thumb's active look, the open value label, the dragging state. */
-const held = (slider: Locator) =>
-	slider.evaluate((root) => ({
-		active: root.querySelector(".MuiSlider-thumb")?.classList.contains("Mui-active"),
-		labelOpen: root.querySelector(".MuiSlider-valueLabel")?.classList.contains("MuiSlider-valueLabelOpen"),
-		dragging: root.classList.contains("MuiSlider-dragging"),
-	}));
 
 /** A touch drag on a slider, still held: the finger, a way for another element to take its pointer, a place further along. */
 interface HeldDrag {

@@ -3,7 +3,14 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
+import {
+	type Browser,
+	type BrowserContext,
+	type CDPSession,
+	chromium,
+	type Locator,
+	type Page,
+} from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -256,6 +263,28 @@ export async function dragThumb<T>(
 	await page.mouse.up();
 	return held;
 }
+
+/** A finger on the screen at height `y`, driven through the browser's own touch input. */
+export function finger(cdp: CDPSession, y: number) {
+	const send = (type: "touchStart" | "touchMove" | "touchEnd" | "touchCancel", x?: number) =>
+		cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+	return {
+		down: (x: number) => send("touchStart", x),
+		move: (x: number) => send("touchMove", x),
+		lift: () => send("touchEnd"),
+		cancel: () => send("touchCancel"),
+	};
+}
+
+export type Finger = ReturnType<typeof finger>;
+
+/** What the slider shows of a press: the thumb's active look, the open value label, the dragging state. */
+export const held = (slider: Locator) =>
+	slider.evaluate((root) => ({
+		active: root.querySelector(".MuiSlider-thumb")?.classList.contains("Mui-active"),
+		labelOpen: root.querySelector(".MuiSlider-valueLabel")?.classList.contains("MuiSlider-valueLabelOpen"),
+		dragging: root.classList.contains("MuiSlider-dragging"),
+	}));
 
 /** Polls `read`, moving the paused clock on by 100 ms before each read; concurrent tests pass their own `expect`. */
 export function whileTicking<T>(

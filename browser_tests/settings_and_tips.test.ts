@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { dragThumb, type OpenOptions, topLocation, withBrowserAndApp } from "./harness";
+import { dragThumb, finger, held, type OpenOptions, topLocation, withBrowserAndApp } from "./harness";
 import { overflowAcross } from "./layout_checks";
 
 const app = withBrowserAndApp({ fixtures: true });
@@ -37,6 +37,24 @@ function drag(page: Page, index: number, share: number): Promise<string> {
 	const slider = top(page).locator(".MuiSlider-root").nth(index);
 	const bubble = slider.locator(".MuiSlider-valueLabelOpen");
 	return dragThumb(page, slider, share, async () => ((await bubble.isVisible()) ? bubble.innerText() : ""));
+}
+
+/**
+ * A touch drag on the slider at `index` from its thumb to near half its width,
+ * still held: the finger, and the slider's value and look.
+ */
+async function touchDrag(index: number) {
+	const { page, context, close } = await openPage("/configuracoes");
+	const slider = top(page).locator(".MuiSlider-root").nth(index);
+	await slider.scrollIntoViewIfNeeded();
+	const box = await slider.boundingBox();
+	const thumb = await slider.locator(".MuiSlider-thumb").boundingBox();
+	if (!box || !thumb) throw new Error("The slider is not shown.");
+	const touch = finger(await context.newCDPSession(page), thumb.y + thumb.height / 2);
+	await touch.down(thumb.x + thumb.width / 2);
+	for (const share of [0.2, 0.3, 0.4, 0.47]) await touch.move(box.x + box.width * share);
+	const shown = async () => ({ value: (await positions(page))[index], ...(await held(slider)) });
+	return { touch, shown, close };
 }
 
 describe("settings page", () => {
@@ -85,6 +103,26 @@ describe("settings page", () => {
 		expect(Number(bubble)).toBe((await positions(page))[6]);
 		await close();
 	});
+
+	it.concurrent.for([
+		["GERAL", 0],
+		["the touch speed", 6],
+	] as const)(
+		"lets go of %s at the value a lift there gives when the system cancels a touch drag",
+		async ([_slider, index], { expect }) => {
+			const [lift, cancel] = await Promise.all([touchDrag(index), touchDrag(index)]);
+			for (const { shown } of [lift, cancel])
+				await expect.poll(shown).toMatchObject({ active: true, labelOpen: true, dragging: true });
+
+			await lift.touch.lift();
+			await expect.poll(lift.shown).toMatchObject({ active: false, dragging: false });
+			const lifted = await lift.shown();
+			expect(lifted.value).toBeGreaterThan(1);
+			await cancel.touch.cancel();
+			await expect.poll(cancel.shown).toEqual(lifted);
+			await Promise.all([lift.close(), cancel.close()]);
+		},
+	);
 });
 
 describe("settings page in the app", () => {

@@ -3,6 +3,7 @@ import Slider from "@mui/material/Slider";
 import Switch from "@mui/material/Switch";
 import { type CSSProperties, type KeyboardEvent, memo, type ReactNode } from "react";
 import { decimalText } from "../../velmora/decimal_text";
+import { useCancelledTouchEndsDrag } from "./cancelled_touch";
 import { SLIDER_SX, SWITCH_SX, TEXT } from "./configuracoes_styles";
 
 export interface ValueSliderProps {
@@ -47,6 +48,7 @@ export const ValueSlider = memo(function ValueSlider({
 	labelledBy,
 	onChange,
 }: ValueSliderProps) {
+	const endDragOnCancel = useCancelledTouchEndsDrag();
 	return (
 		<Slider
 			value={value}
@@ -57,6 +59,7 @@ export const ValueSlider = memo(function ValueSlider({
 			valueLabelDisplay="auto"
 			valueLabelFormat={(shown) => decimalText(shown, decimals)}
 			onChange={(_event, changed) => onChange(changed)}
+			onPointerDown={endDragOnCancel}
 			slotProps={{ input: { "aria-labelledby": labelledBy, step: 10 ** -decimals } }}
 			sx={SLIDER_SX}
 		/>
