@@ -24,8 +24,11 @@ function watchPage(): void {
 	});
 }
 
-/** Opens `path` with the app's script held back until `release`, once the static frame is drawn. */
-async function openStatic(options: OpenOptions) {
+/**
+ * Opens `path` with the app's script held back until `release`, once the static frame is drawn;
+ * concurrent tests pass their own `expect`.
+ */
+async function openStatic(options: OpenOptions, check: Pick<typeof expect, "poll"> = expect) {
 	let release = () => {};
 	const held = new Promise<void>((done) => {
 		release = done;
@@ -58,7 +61,7 @@ async function openStatic(options: OpenOptions) {
 			document.getElementById("root")?.hasAttribute("data-static-frame") &&
 			document.fonts.status === "loaded",
 	);
-	await expect.poll(() => loading.size).toBe(0);
+	await check.poll(() => loading.size).toBe(0);
 	const appDrawn = async () => {
 		release();
 		await opened.page.waitForFunction(() => {
@@ -77,17 +80,22 @@ function drawn(page: Page) {
 }
 
 describe("a page opened by its address", () => {
-	it.concurrent.each([
+	it.concurrent.for([
 		{ path: "/samsung", storedLocale: "ru", lang: "ru" },
 		{ path: "/dicasDeCampeao", locale: "en-US", lang: "en" },
 		{ path: "/sensibilidades", locale: "zh-CN", lang: "zh-Hans" },
 		{ path: "/configuracoes", locale: "bn-BD", width: 360, height: 640, lang: "bn" },
 		{ path: "/dicasRemoverLag", storedLocale: "zh_Hans", locale: "ru-RU", lang: "zh-Hans" },
 		{ path: "/asus", storedLocale: "fr", locale: "en-US", width: 360, height: 640, lang: "pt" },
+		// Wider than a phone: the frame stands in the app's column.
+		{ path: "/sensibilidades", width: 844, height: 390, lang: "pt" },
+		{ path: "/homePage", locale: "bn-BD", width: 1280, height: 800, lang: "bn" },
+		{ path: "/samsung", locale: "en-US", width: 1280, height: 800, lang: "en" },
+		{ path: "/configuracoes", storedLocale: "ru", width: 1920, height: 1080, lang: "ru" },
 	])(
 		"$path ($lang) draws the app's first frame before the app runs, and the app draws the same",
-		async ({ lang, ...options }) => {
-			const { page, appDrawn, errors, close } = await openStatic(options);
+		async ({ lang, ...options }, { expect }) => {
+			const { page, appDrawn, errors, close } = await openStatic(options, expect);
 			const staticFrame = await drawn(page);
 			const staticShot = await page.screenshot();
 			await appDrawn();

@@ -1,5 +1,6 @@
 import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { APP_COLUMN_WIDTH, AppColumn } from "./velmora/app_column";
 import {
 	resolveAppLocale,
 	useBrowserLanguages,
@@ -14,10 +15,15 @@ import { RouterView } from "./velmora/nav/router_view";
 import { useStateHandle } from "./velmora/page_state";
 import { SnackBarHost, SnackBarHostScope, SnackBarHostView } from "./velmora/snack_bar_host";
 import { fontStack } from "./velmora/text_style";
+import { argbToCss, VelmoraTheme } from "./velmora/velmora_theme";
 import { safeSetState } from "./velmora/velmora_util";
 
 const APP_TITLE = "QUOMBRIX VERAVO ";
 const SPLASH_DURATION = 7000;
+/** Around the app's column a wider window shows the light grey of the home pages and the hub. */
+const WINDOW_BACKGROUND = argbToCss(VelmoraTheme.of().customColor5);
+/** The toolkit's margin around a dialog, which stays inside the column. */
+const DIALOG_MARGIN = 32;
 
 /** The root's state, made once for the life of the app. */
 class _MyAppState {
@@ -74,10 +80,13 @@ export function AppFrame({ locale, router, snackBars }: AppFrameProps) {
 		() =>
 			createTheme(
 				{
-					palette: { mode: "light" },
+					palette: { mode: "light", background: { default: WINDOW_BACKGROUND } },
 					typography: { fontFamily: fontStack("Poppins") },
 					// The UI library's own ripples, slides, zooms and spinners keep still under the reduce-motion setting.
 					motion: { reducedMotion: "system" },
+					components: {
+						MuiDialog: { styleOverrides: { paper: { maxWidth: APP_COLUMN_WIDTH - 2 * DIALOG_MARGIN } } },
+					},
 				},
 				materialLocalizationFor(locale),
 			),
@@ -88,7 +97,9 @@ export function AppFrame({ locale, router, snackBars }: AppFrameProps) {
 			<CssBaseline />
 			<VlmLocalizationsScope.Provider value={localizations}>
 				<SnackBarHostScope.Provider value={snackBars}>
-					<RouterView router={router} />
+					<AppColumn>
+						<RouterView router={router} />
+					</AppColumn>
 					<SnackBarHostView host={snackBars} />
 				</SnackBarHostScope.Provider>
 			</VlmLocalizationsScope.Provider>

@@ -2,6 +2,7 @@ import Button from "@mui/material/Button";
 import Snackbar from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
 import { type CSSProperties, createContext, useContext, useSyncExternalStore } from "react";
+import { acrossColumn } from "./app_column";
 
 /** One snack bar: its message, look, time on screen and one action. */
 export interface SnackBarRequest {
@@ -59,6 +60,9 @@ export function useSnackBarHost(): SnackBarHost {
 	return useContext(SnackBarHostScope);
 }
 
+/** As on a phone at every window width: across the app's column, 8 px in from its sides and the bottom. */
+const SNACK_BAR_STYLE: CSSProperties = { ...acrossColumn(8), bottom: 8, transform: "none" };
+
 /** Shows the host's snack bar at the bottom of the screen, over every page. */
 export function SnackBarHostView({ host }: { host: SnackBarHost }) {
 	const current = () => host.current;
@@ -69,6 +73,7 @@ export function SnackBarHostView({ host }: { host: SnackBarHost }) {
 		<Snackbar
 			key={id}
 			open
+			style={SNACK_BAR_STYLE}
 			autoHideDuration={request.duration}
 			disableWindowBlurListener
 			onClose={(_event, reason) => {

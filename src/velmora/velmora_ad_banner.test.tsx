@@ -84,6 +84,9 @@ describe("before the ad has loaded", () => {
 		[392.7, 392],
 		[411.99, 411],
 		[360, 360],
+		// A wider window shows the app in a column 500 px wide.
+		[500.5, 500],
+		[1280, 500],
 	])("for a screen %s wide asks once for a portrait banner %s wide", async (screenWidth, asked) => {
 		vi.stubGlobal("visualViewport", { width: screenWidth });
 		render(<VelmoraAdBanner />);

@@ -2,6 +2,7 @@ import { memo, type ReactNode, useEffect, useState } from "react";
 import { adNetwork } from "./ad_platform/ad_network";
 import { type BannerAd, defaultAdRequest } from "./ad_platform/ad_port";
 import { bannerAdUnitId } from "./ad_platform/ad_settings";
+import { appColumnWidth } from "./app_column";
 import { useStateHandle } from "./page_state";
 import { type StateHandle, safeSetState } from "./velmora_util";
 
@@ -9,11 +10,6 @@ import { type StateHandle, safeSetState } from "./velmora_util";
 const BANNER_AD = "BannerAd";
 
 const centred = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
-
-/** The screen's width in logical pixels, fractions included. */
-function screenWidth(): number {
-	return window.visualViewport?.width ?? window.innerWidth;
-}
 
 class _VelmoraAdBannerState {
 	banner: BannerAd | null = null;
@@ -25,7 +21,7 @@ class _VelmoraAdBannerState {
 
 	async _createAnchoredBanner(): Promise<void> {
 		const network = adNetwork();
-		const size = await network.getAnchoredAdaptiveBannerAdSize("portrait", Math.trunc(screenWidth()));
+		const size = await network.getAnchoredAdaptiveBannerAdSize("portrait", Math.trunc(appColumnWidth()));
 		if (size === null) {
 			console.log("Unable to get size of anchored banner.");
 			return;
@@ -63,7 +59,7 @@ class _VelmoraAdBannerState {
 	}
 }
 
-/** An anchored adaptive banner as wide as the screen, over a placeholder until it has loaded. */
+/** An anchored adaptive banner as wide as the app's column, over a placeholder until it has loaded. */
 export const VelmoraAdBanner = memo(function VelmoraAdBanner() {
 	const handle = useStateHandle();
 	const [state] = useState(() => new _VelmoraAdBannerState(handle));
