@@ -182,7 +182,12 @@ describe("sensitivities hub", () => {
 	});
 
 	it("keeps the tile order in English, with the labels of the table", async () => {
-		const { page, close } = await app.open({ path: "/sensibilidades", storedLocale: "en" });
+		// No banner, whose test ad is a button too.
+		const { page, close } = await app.open({
+			path: "/sensibilidades",
+			storedLocale: "en",
+			ads: ads({ banner: { load: "fail" } }),
+		});
 		const buttons = top(page).getByRole("button");
 		await expect.poll(() => buttons.count()).toBe(15);
 		expect(await buttons.allInnerTexts()).toEqual([
