@@ -79,7 +79,8 @@ describe("reload", () => {
 		await shows(page, "/b");
 		await page.goBack();
 		await shows(page, "/a");
-		expect(await pageCount(page)).toBe(1);
+		// Pages replaced or popped on the way stay drawn until the transitions end.
+		await expect.poll(() => pageCount(page)).toBe(1);
 		await close();
 	});
 });
@@ -104,7 +105,7 @@ describe("quick navigations", () => {
 		const { page, close } = await aThenB();
 		await run(page, `router.pop(); setTimeout(() => { ${navigation}; }, 2);`);
 		await shows(page, "/c");
-		expect(await pageCount(page)).toBe(pages);
+		await expect.poll(() => pageCount(page)).toBe(pages);
 		await page.goBack();
 		await shows(page, "/a");
 		if (pages === 2) expect(await counter(page, "a").innerText()).toBe("a:2");
