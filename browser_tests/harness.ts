@@ -165,6 +165,8 @@ export interface OpenOptions {
 	width?: number;
 	/** Page height in CSS pixels; 844 by default. */
 	height?: number;
+	/** The system's reduce-motion setting as the browser reports it; "no-preference" by default. */
+	reducedMotion?: "reduce" | "no-preference";
 	/** Install a fake clock, paused at the start, before the app loads. */
 	clock?: boolean;
 	/**
@@ -205,6 +207,7 @@ export async function openApp(
 		isMobile: true,
 		hasTouch: true,
 		locale: options.locale ?? "pt-BR",
+		reducedMotion: options.reducedMotion ?? "no-preference",
 	});
 	const page = await context.newPage();
 	const logs: string[] = [];

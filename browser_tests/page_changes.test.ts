@@ -7,7 +7,6 @@ const app = withBrowserAndApp();
 const NO_INTERSTITIAL = { consent: { status: "notRequired" }, interstitial: { load: "fail" } };
 const top = (page: Page) => page.locator(".vlm-page:not([data-phase='exiting']):not([inert])").last();
 const button = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true });
-const reduceMotion: OpenOptions["beforeOpen"] = (page) => page.emulateMedia({ reducedMotion: "reduce" });
 
 /** How every page layer stands in this frame. */
 const layersNow = (page: Page) =>
@@ -64,7 +63,7 @@ describe("the reduce-motion setting", () => {
 		["a go of the second home page", "/homePageAvancar", "DICAS DE CAMPEÃO", "/dicasDeCampeao"],
 		["a go of Voltar on a page alone", "/dicasRemoverLag", "Voltar", "/"],
 	])("moves and zooms no page in %s, which fades in", async ([, path, control, target]) => {
-		const { page, close } = await openAt(path, { beforeOpen: reduceMotion });
+		const { page, close } = await openAt(path, { reducedMotion: "reduce" });
 		await button(page, control).click();
 		const sampled = await frames(page, 400);
 		expect(sampled.flat().filter((layer) => layer.moved)).toEqual([]);
@@ -76,7 +75,7 @@ describe("the reduce-motion setting", () => {
 	});
 
 	it("moves no page when Voltar pops one", async () => {
-		const { page, close } = await openAt("/sensibilidades", { beforeOpen: reduceMotion });
+		const { page, close } = await openAt("/sensibilidades", { reducedMotion: "reduce" });
 		await button(page, "Samsung").click();
 		await frames(page, 400);
 		await button(page, "Voltar").click();

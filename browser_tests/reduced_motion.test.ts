@@ -8,11 +8,7 @@ const top = (page: Page) => page.locator(".vlm-page:not([inert])").last();
 
 /** Opens `path` with the system's reduce-motion setting on or off. */
 const openWith = (reduce: boolean, path: string, options: OpenOptions = {}) =>
-	app.open({
-		path,
-		...options,
-		beforeOpen: (page) => page.emulateMedia({ reducedMotion: reduce ? "reduce" : "no-preference" }),
-	});
+	app.open({ path, ...options, reducedMotion: reduce ? "reduce" : "no-preference" });
 
 describe("the home pages' turning logo and icon", () => {
 	const HOME_PAGES = ["/homePage", "/homePageAvancar"];

@@ -74,7 +74,7 @@ export class HistorySync {
 			if (command.kind === "back") {
 				this.moving = command;
 				this.history.go(-1);
-				continue;
+				return;
 			}
 			const { record } = command;
 			if (command.kind === "push") {

@@ -238,13 +238,11 @@ export class VlmRouter {
 				kept += 1;
 		}
 		this.log(`back at ${wanted[wanted.length - 1]?.location}, keeping ${kept} pages`);
-		this.stack = overBelow
-			? [
-					...rebuilt(wanted.slice(0, below.length)),
-					...this.stack.slice(0, kept),
-					...rebuilt(wanted.slice(below.length + kept)),
-				]
-			: rebuilt(wanted);
+		this.stack = [
+			...rebuilt(wanted.slice(0, below.length)),
+			...this.stack.slice(0, kept),
+			...rebuilt(wanted.slice(below.length + kept)),
+		];
 		this.below = [];
 	}
 
